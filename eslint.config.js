@@ -1,0 +1,69 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// Native and service SDKs are reached only through src/platform/<facility>/.
+const PLATFORM_SDKS = [
+  'firebase/*',
+  '@bugsnag/*',
+  '@code-push-next/*',
+  '@react-native-google-signin/*',
+  'react-native-fbsdk-next',
+  'expo-apple-authentication',
+  '@react-native-firebase/*',
+  'expo-splash-screen',
+  'expo-font',
+  'expo-asset',
+  'expo-linking',
+  'expo-localization',
+  'expo-calendar',
+  'expo-calendar/*',
+  'expo-location',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-tracking-transparency',
+  'react-native-webview',
+  'react-native-maps',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'sandbox/node_modules/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      // Default-export clients (axios, i18next) are used through their instance on purpose.
+      'import/no-named-as-default-member': 'off',
+      // Enumerations are an `as const` map with a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: PLATFORM_SDKS,
+              message: 'Reach this SDK through its facility in src/platform/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'packages/**', 'sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,32 @@
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/jest/$1' };
+
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-popup-menu|firebase|@firebase|zelkon-rn|zelkon-analytics))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
+      moduleNameMapper,
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.service\\.test\\.ts$'],
+    },
+    {
+      // Runs real service modules against the platform stand-in: no jest-expo
+      // network mocks here.
+      displayName: 'services',
+      testEnvironment: 'node',
+      setupFiles: ['<rootDir>/jest/setup.services.ts'],
+      globalSetup: '<rootDir>/jest/globalSetup.services.ts',
+      globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
+      moduleNameMapper,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/sandbox/test/**/*.test.ts'],
+    },
+  ],
+};

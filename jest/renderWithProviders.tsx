@@ -1,0 +1,23 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { AppProviders } from '@/containers/App/AppProviders';
+
+/** A cache that neither retries nor forgets, so a test sees each request once. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    queryClient = createTestQueryClient(),
+    ...options
+  }: RenderOptions & { queryClient?: QueryClient } = {},
+) {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders queryClient={queryClient}>{children}</AppProviders>
+  );
+  return { queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+}

@@ -1,0 +1,18 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
+jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
+jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app registers its texts at load; so does every test.
+// eslint-disable-next-line import/first
+import { i18nSetup } from '@/i18n';
+
+i18nSetup();

@@ -1,0 +1,5 @@
+export { createApp } from './app';
+export type { AppOptions, FirebaseSettings, Platform, ZelkonApp } from './app';
+export { initAuth } from './auth';
+export { getServices } from './services';
+export type { Services } from './services';

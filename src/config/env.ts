@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import { Providers } from 'zelkon-analytics';
+import { createApp, getServices, initAuth } from 'zelkon-rn';
+
+import { settings } from './appConfig';
+
+const ACCOUNT_ID = 23;
+
+const zelkon = createApp({ platform: Platform.OS, accountId: ACCOUNT_ID }, settings.API_URL, {
+  apiKey: settings.FIREBASE_API_KEY,
+  projectId: settings.FIREBASE_PROJECT_ID,
+  appId: settings.FIREBASE_APP_ID,
+  databaseURL: settings.FIREBASE_DATABASE_URL,
+  authDomain: `${settings.FIREBASE_PROJECT_ID}.firebaseapp.com`,
+  authEmulatorHost: settings.AUTH_EMULATOR_HOST,
+});
+
+export const envConfig = {
+  ACCOUNT_ID,
+  API_URL: settings.API_URL,
+  S3_BUCKET: settings.S3_BUCKET,
+  ENV: settings.ENV,
+  BUGSNAG_API_KEY: settings.BUGSNAG_API_KEY,
+  GOOGLE_WEB_CLIENT_ID: settings.GOOGLE_WEB_CLIENT_ID,
+  zelkon,
+  auth: () => initAuth(zelkon),
+  services: getServices(zelkon),
+  facebookProvider: new Providers.FacebookPixel({ name: 'facebook' }),
+  googleProvider: new Providers.GoogleAnalytics({ name: 'google' }),
+} as const;

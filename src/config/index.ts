@@ -1,0 +1,3 @@
+export { appConfig, packageInfo, settings } from './appConfig';
+export { CONSTANTS, isLoggerEnv } from './constants';
+export { envConfig } from './env';

@@ -1,0 +1,26 @@
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { AppThemeProvider } from '@/contexts/ThemeContext';
+
+import { ContextProviders } from './ContextProviders';
+import { queryClient } from './queryClient';
+
+type Props = {
+  children: ReactNode;
+  /** Tests hand in a fresh cache; the app uses the one of the process. */
+  queryClient?: QueryClient;
+};
+
+export function AppProviders({ children, queryClient: client = queryClient }: Props) {
+  return (
+    <AppThemeProvider>
+      <MenuProvider backHandler>
+        <QueryClientProvider client={client}>
+          <ContextProviders>{children}</ContextProviders>
+        </QueryClientProvider>
+      </MenuProvider>
+    </AppThemeProvider>
+  );
+}

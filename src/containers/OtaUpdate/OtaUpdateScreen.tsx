@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStyles } from '@/contexts/ThemeContext';
+import { t } from '@/i18n';
+import type { DownloadProgress } from '@/platform/ota';
+import type { Theme } from '@/styles/theme';
+
+export function OtaUpdateScreen({ progress }: { progress?: DownloadProgress }) {
+  const styles = useStyles(createStyles);
+  const percent =
+    progress && progress.totalBytes > 0
+      ? Math.round((progress.receivedBytes / progress.totalBytes) * 100)
+      : 0;
+  return (
+    <View style={styles.screen} testID="ota-update">
+      <Text style={styles.title}>{t('otaUpdate.waitMoment')}</Text>
+      <Text style={styles.text}>{t('otaUpdate.description')}</Text>
+      <Text style={styles.text} testID="ota-update-progress">{`${percent} %`}</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: {
+      alignItems: 'center',
+      backgroundColor: theme.palette.white[0],
+      flex: 1,
+      justifyContent: 'center',
+      padding: 24,
+    },
+    title: {
+      color: theme.palette.primary,
+      fontFamily: theme.fonts.primaryBold,
+      fontSize: theme.sizes.large,
+      textAlign: 'center',
+    },
+    text: {
+      color: theme.palette.grey[6],
+      fontFamily: theme.fonts.primary,
+      fontSize: theme.sizes.regular,
+      marginTop: 8,
+      textAlign: 'center',
+    },
+  });

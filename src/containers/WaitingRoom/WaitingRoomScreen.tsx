@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStyles } from '@/contexts/ThemeContext';
+import { t } from '@/i18n';
+import { hideSplash } from '@/platform/splash';
+import type { Theme } from '@/styles/theme';
+
+export function WaitingRoomScreen() {
+  const styles = useStyles(createStyles);
+
+  useEffect(() => {
+    hideSplash();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="waiting-room">
+      <Text style={styles.title} accessibilityRole="header">
+        {t('waitingRoom.howDoYouFeelToday')}
+      </Text>
+      <Text style={styles.text}>{t('waitingRoom.home')}</Text>
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: theme.palette.white[0], flex: 1, padding: 24 },
+    title: {
+      color: theme.palette['primary-medium'],
+      fontFamily: theme.fonts.primaryBold,
+      fontSize: theme.sizes.xlarge,
+      marginBottom: 8,
+    },
+    text: {
+      color: theme.palette.grey[6],
+      fontFamily: theme.fonts.primary,
+      fontSize: theme.sizes.regular,
+    },
+  });

@@ -1,0 +1,5 @@
+export const jaTranslations = {
+  title: 'Quorivel',
+  version: 'v',
+  guidelines: 'Guidelines',
+} as const;

@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BookingNavigator } from '@/containers/Booking/BookingNavigator';
+import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
+import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
+import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
+import { useStyles } from '@/contexts/ThemeContext';
+import { watchLinks } from '@/platform/linking';
+import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
+import type { Theme } from '@/styles/theme';
+
+import { handleDeepLink } from './deepLinks';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+import { ServerErrorBoundary } from './ServerErrorBoundary';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** One over-the-air sync per process: the root navigator is drawn once. */
+function useOverTheAirSync(): DownloadProgress | undefined {
+  const [progress, setProgress] = useState<DownloadProgress>();
+  useEffect(() => {
+    syncUpdates(
+      (status) => {
+        if (!navigationRef.isReady()) return;
+        if (status === SyncStatus.DOWNLOADING_PACKAGE) navigationRef.navigate('OtaUpdate');
+        if (status === SyncStatus.UPDATE_INSTALLED) navigationRef.navigate('WaitingRoomNavigator');
+      },
+      (next) => {
+        if (next) setProgress(next);
+      },
+    );
+  }, []);
+  return progress;
+}
+
+function useDeepLinks(): void {
+  useEffect(() => watchLinks(handleDeepLink), []);
+}
+
+export type RootNavigatorProps = {
+  /** While set, the stack holds only the update-or-support screen. */
+  updateAndSupport?: { title?: string; message?: string; release?: number };
+};
+
+export function RootNavigator({ updateAndSupport }: RootNavigatorProps) {
+  const styles = useStyles(createStyles);
+  const navigationReady = useRef(false);
+  useDeepLinks();
+  const progress = useOverTheAirSync();
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => {
+          navigationReady.current = true;
+        }}
+      >
+        <ServerErrorBoundary>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {updateAndSupport ? (
+              <Stack.Screen
+                name="UpdateAndSupport"
+                component={PlaceholderScreen}
+                options={{ gestureEnabled: false, cardStyle: styles.whiteCard }}
+              />
+            ) : (
+              <>
+                <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
+                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen name="Booking" component={BookingNavigator} />
+                <Stack.Screen name="Dependent" component={PlaceholderScreen} />
+                <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={PlaceholderScreen} />
+                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="About" component={PlaceholderScreen} />
+                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="TermsPrivacy"
+                  component={PlaceholderScreen}
+                  options={{ presentation: 'transparentModal' }}
+                />
+                <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
+                  {() => <OtaUpdateScreen progress={progress} />}
+                </Stack.Screen>
+                <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+              </>
+            )}
+          </Stack.Navigator>
+        </ServerErrorBoundary>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ whiteCard: { backgroundColor: theme.palette.white[0] } });

@@ -1,0 +1,5 @@
+export const configuredWith: string[] = [];
+
+export function configureGoogleSignIn(webClientId: string): void {
+  configuredWith.push(webClientId);
+}

@@ -1,0 +1,18 @@
+type Listener = (url: string) => void;
+
+let initialUrl: string | null = null;
+const listeners = new Set<Listener>();
+
+export function watchLinks(onLink: Listener): () => void {
+  if (initialUrl) onLink(initialUrl);
+  listeners.add(onLink);
+  return () => listeners.delete(onLink);
+}
+
+/** Test controls: the link that "opened" the app, and links arriving later. */
+export const links = {
+  setInitialUrl: (url: string | null) => {
+    initialUrl = url;
+  },
+  open: (url: string) => listeners.forEach((listener) => listener(url)),
+};
