@@ -1,7 +1,8 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { CONSTANTS, envConfig } from '@/config';
+import { t } from '@/i18n';
 
 /**
  * The one HTTP client of the app. The client joins a path to the base URL with
@@ -20,6 +21,14 @@ apiClient.interceptors.request.use((config) => {
     config.headers.delete('Authorization');
   }
   return config;
+});
+
+// A refused token reaches the screen as the session text, never as a bare status.
+apiClient.interceptors.response.use(undefined, (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    error.message = t('common.401');
+  }
+  return Promise.reject(error);
 });
 
 /** The platform account of the remote country block; set whenever the parameters arrive. */

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { esTranslations } from '../src/i18n/translations/es';
+
+import { useBrowser } from './harness';
+
+describe('start-up', () => {
+  const app = useBrowser();
+
+  it('shows the home in Nunito Sans with Spanish texts', async () => {
+    const page = await app.open('/');
+    const heading = page.getByTestId('waiting-room').getByRole('heading');
+    await heading.waitFor();
+    assert.equal(await heading.innerText(), esTranslations.waitingRoom.howDoYouFeelToday);
+    const font = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.match(font, /Nunito-Sans-Bold/);
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return document.fonts.check('16px "Nunito-Sans-Bold"') && document.fonts.check('16px "Nunito-Sans"');
+    });
+    assert.equal(loaded, true);
+  });
+
+  it('opens the payment validation at the payment return address', async () => {
+    const page = await app.open('/order/placetopay?reference=42');
+    await page.getByText('Estamos validando tu pago').waitFor();
+  });
+
+  it('stays on the home at any other address', async () => {
+    const page = await app.open('/order/something-else');
+    await page.getByTestId('waiting-room').waitFor();
+    assert.equal(await page.getByText('Estamos validando tu pago').count(), 0);
+  });
+});

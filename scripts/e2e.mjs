@@ -1,0 +1,74 @@
+// End-to-end suite: builds the web app against a stand-in on free ports, serves
+// both, and drives Debian's Chromium through the flows under e2e/.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+process.env.SANDBOX_PORT ??= String(await freePort());
+process.env.AUTH_EMULATOR_PORT ??= String(await freePort());
+
+const { buildWeb, ensureChromium, ROOT, startSandbox } = await import('./lib.mjs');
+const { serveWeb } = await import('./serveWeb.mjs');
+
+const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
+const chromium = ensureChromium();
+const outputDir = join('dist-e2e');
+buildWeb(outputDir);
+
+const sandbox = await startSandbox({ quiet: true });
+const web = await serveWeb(join(ROOT, outputDir), 0);
+const tap = join(tmpdir(), `quorivel-e2e-${process.pid}.tap`);
+let status = 1;
+try {
+  const files = readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => join('e2e', name));
+  const result = spawnSync(
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${tap}`,
+      ...files,
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_APP_URL: web.url,
+        E2E_SANDBOX_URL: sandbox.url,
+        E2E_AUTH_EMULATOR: `127.0.0.1:${process.env.AUTH_EMULATOR_PORT}`,
+        CHROMIUM_PATH: chromium,
+      },
+    },
+  );
+  status = result.status ?? 1;
+} finally {
+  sandbox.stop();
+  await web.close();
+}
+
+const text = readFileSync(tap, 'utf8');
+const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+const summary = { passed: count('pass'), failed: count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0) };
+rmSync(tap, { force: true });
+if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(summary));
+process.exit(status);

@@ -1,0 +1,55 @@
+// npm test: every check and test. Exits non-zero on any failure.
+import { readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureChromium, ensureDependencies, run } from './lib.mjs';
+
+ensureDependencies();
+ensureChromium();
+
+const results = [];
+const stage = (name, command, args) => {
+  console.log(`\n▶ ${name}`);
+  const status = run(command, args);
+  results.push({ name, ok: status === 0 });
+  return status;
+};
+
+stage('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+stage('type-check', 'npx', ['tsc', '--noEmit']);
+
+let passed = 0;
+let failed = 0;
+const jestReport = join(tmpdir(), `quorivel-jest-${process.pid}.json`);
+stage('unit, component and service tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${jestReport}`,
+]);
+try {
+  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+  rmSync(jestReport, { force: true });
+} catch {
+  failed += 1;
+}
+
+const e2eReport = join(tmpdir(), `quorivel-e2e-${process.pid}.json`);
+stage('end-to-end tests in Chromium', 'node', ['scripts/e2e.mjs', `--report=${e2eReport}`]);
+try {
+  const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
+  passed += report.passed;
+  failed += report.failed;
+  rmSync(e2eReport, { force: true });
+} catch {
+  failed += 1;
+}
+
+console.log('\nSummary');
+for (const { name, ok } of results) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${name}`);
+const allOk = results.every((result) => result.ok) && failed === 0;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);
