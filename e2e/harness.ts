@@ -2,35 +2,12 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { createSandboxClient } from '../jest/sandboxClient';
+
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787';
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-};
-
-export const sandbox = {
-  url: SANDBOX_URL,
-  async reset(): Promise<void> {
-    const response = await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
-    if (!response.ok) throw new Error(`sandbox reset: ${response.status}`);
-  },
-  async requests(pathPrefix?: string): Promise<RecordedRequest[]> {
-    const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
-    const response = await fetch(`${SANDBOX_URL}/__sandbox/requests${query}`);
-    return (await response.json()) as RecordedRequest[];
-  },
-  async patchParameters(path: string, value: unknown): Promise<void> {
-    await fetch(`${SANDBOX_URL}/__sandbox/appParameters`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path, value }),
-    });
-  },
-};
+export const sandbox = createSandboxClient(SANDBOX_URL);
 
 let browser: Browser | undefined;
 

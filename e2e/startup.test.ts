@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { esTranslations } from '../src/i18n/translations/es';
-
 import { useBrowser } from './harness';
+import { esTranslations } from '../src/i18n/translations/es';
 
 describe('start-up', () => {
   const app = useBrowser();
@@ -17,7 +16,10 @@ describe('start-up', () => {
     assert.match(font, /Nunito-Sans-Bold/);
     const loaded = await page.evaluate(async () => {
       await document.fonts.ready;
-      return document.fonts.check('16px "Nunito-Sans-Bold"') && document.fonts.check('16px "Nunito-Sans"');
+      return (
+        document.fonts.check('16px "Nunito-Sans-Bold"') &&
+        document.fonts.check('16px "Nunito-Sans"')
+      );
     });
     assert.equal(loaded, true);
   });

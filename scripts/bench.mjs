@@ -27,9 +27,14 @@ function makeBlankApp() {
         private: true,
         main: 'index.js',
         dependencies: Object.fromEntries(
-          ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map(
-            (name) => [name, pick(name)],
-          ),
+          [
+            'expo',
+            'react',
+            'react-dom',
+            'react-native',
+            'react-native-web',
+            '@expo/metro-runtime',
+          ].map((name) => [name, pick(name)]),
         ),
       },
       null,
@@ -43,7 +48,7 @@ function makeBlankApp() {
   );
   writeFileSync(
     join(dir, 'App.js'),
-    "import { Text, View } from 'react-native';\nexport default function App() {\n  return <View testID=\"blank-home\"><Text>Open up App.js</Text></View>;\n}\n",
+    'import { Text, View } from \'react-native\';\nexport default function App() {\n  return <View testID="blank-home"><Text>Open up App.js</Text></View>;\n}\n',
   );
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
     must('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
@@ -101,9 +106,15 @@ try {
   const appTime = await timeToFirstRender(browser, appServer.url, 'waiting-room');
   const blankTime = await timeToFirstRender(browser, blankServer.url, 'blank-home');
   console.log('\nWeb build            app        blank      ratio');
-  console.log(`JS bundle (raw)      ${kb(appSize.raw).padEnd(10)} ${kb(blankSize.raw).padEnd(10)} ${ratio(appSize.raw, blankSize.raw)}`);
-  console.log(`JS bundle (gzip)     ${kb(appSize.gzip).padEnd(10)} ${kb(blankSize.gzip).padEnd(10)} ${ratio(appSize.gzip, blankSize.gzip)}`);
-  console.log(`First render (ms)    ${appTime.toFixed(0).padEnd(10)} ${blankTime.toFixed(0).padEnd(10)} ${ratio(appTime, blankTime)}`);
+  console.log(
+    `JS bundle (raw)      ${kb(appSize.raw).padEnd(10)} ${kb(blankSize.raw).padEnd(10)} ${ratio(appSize.raw, blankSize.raw)}`,
+  );
+  console.log(
+    `JS bundle (gzip)     ${kb(appSize.gzip).padEnd(10)} ${kb(blankSize.gzip).padEnd(10)} ${ratio(appSize.gzip, blankSize.gzip)}`,
+  );
+  console.log(
+    `First render (ms)    ${appTime.toFixed(0).padEnd(10)} ${blankTime.toFixed(0).padEnd(10)} ${ratio(appTime, blankTime)}`,
+  );
   console.log(`(median of ${RUNS} loads in headless Chromium, from navigation start)`);
 } finally {
   await browser.close();

@@ -68,7 +68,10 @@ try {
 
 const text = readFileSync(tap, 'utf8');
 const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
-const summary = { passed: count('pass'), failed: count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0) };
+const summary = {
+  passed: count('pass'),
+  failed: count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0),
+};
 rmSync(tap, { force: true });
 if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(summary));
 process.exit(status);

@@ -9,7 +9,9 @@ buildWeb();
 const sandbox = await startSandbox();
 const web = await serveWeb(join(ROOT, 'dist'), Number(process.env.PORT ?? 8081));
 
-console.log(`\nQuorivel is running. Open ${web.url}\n(platform stand-in at ${sandbox.url}; Ctrl+C stops both)`);
+console.log(
+  `\nQuorivel is running. Open ${web.url}\n(platform stand-in at ${sandbox.url}; Ctrl+C stops both)`,
+);
 
 const stop = async () => {
   sandbox.stop();

@@ -22,6 +22,13 @@ describe('root navigator', () => {
     expect(await screen.findByText('Estamos validando tu pago')).toBeOnTheScreen();
   });
 
+  it('reaches the payment validation when the return link opened the app', async () => {
+    links.setInitialUrl('quorivel://order/placetopay');
+    renderWithProviders(<RootNavigator />);
+    expect(await screen.findByTestId('validate-payment')).toBeOnTheScreen();
+    links.setInitialUrl(null);
+  });
+
   it('ignores any other link', async () => {
     renderWithProviders(<RootNavigator />);
     await screen.findByTestId('waiting-room');

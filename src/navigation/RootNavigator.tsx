@@ -13,7 +13,7 @@ import { watchLinks } from '@/platform/linking';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import type { Theme } from '@/styles/theme';
 
-import { handleDeepLink } from './deepLinks';
+import { handleDeepLink, onNavigationReady } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
@@ -59,6 +59,7 @@ export function RootNavigator({ updateAndSupport }: RootNavigatorProps) {
         ref={navigationRef}
         onReady={() => {
           navigationReady.current = true;
+          onNavigationReady();
         }}
       >
         <ServerErrorBoundary>
