@@ -66,4 +66,9 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'packages/**', 'sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // The stand-in is a Node server: nothing of it is inlined into a bundle.
+    files: ['sandbox/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);
