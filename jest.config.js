@@ -5,6 +5,10 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The service files share one stand-in and its Auth emulator, and each test
+  // resets them: files run one at a time.
+  maxWorkers: 1,
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -15,7 +19,7 @@ module.exports = {
       moduleNameMapper,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.service\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.service\\.test\\.tsx?$'],
     },
     {
       // Runs real service modules against the platform stand-in: no jest-expo
@@ -23,12 +27,22 @@ module.exports = {
       displayName: 'services',
       testEnvironment: 'node',
       setupFiles: ['<rootDir>/jest/setup.services.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.services.ts'],
+      // The modules the web build runs: React Native for the web and the web facilities.
+      moduleNameMapper: {
+        '^@/platform/(googleSignIn|facebookLogin|appleSignIn|push|files)$':
+          '<rootDir>/src/platform/$1/index.web',
+        '^\\./bugsnag$': '<rootDir>/src/platform/crashReporter/bugsnag.web',
+        '^expo-constants$': '<rootDir>/jest/stubs/expoConstants.ts',
+        '^expo-localization$': '<rootDir>/jest/stubs/expoLocalization.ts',
+        '^react-native$': 'react-native-web',
+        ...moduleNameMapper,
+      },
       globalSetup: '<rootDir>/jest/globalSetup.services.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
-      moduleNameMapper,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/sandbox/test/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.service.test.ts?(x)', '<rootDir>/sandbox/test/**/*.test.ts'],
     },
   ],
 };

@@ -1,1 +1,5 @@
-export default async function globalTeardown() {}
+export default async function globalTeardown() {
+  const running = globalThis.__servicesStandIn;
+  await running?.sandbox?.close();
+  await running?.emulator?.stop();
+}

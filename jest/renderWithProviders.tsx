@@ -1,13 +1,12 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/containers/App/AppProviders';
 
-/** A cache that neither retries nor forgets, so a test sees each request once. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
+import { createTestQueryClient } from './queryClient';
+
+export { createTestQueryClient };
 
 export function renderWithProviders(
   ui: ReactElement,

@@ -10,11 +10,26 @@ export type AuthUser = {
   email: string | undefined;
 };
 
+/** An emulator account the stand-in starts with: e-mail and password, or a linked provider. */
+export type SeedAccount = {
+  uid: string;
+  email: string;
+  displayName: string;
+  password?: string;
+  disabled?: boolean;
+  /** The provider's own id of the account ("sub" of its ID token), for a provider account. */
+  provider?: { providerId: 'google.com' | 'facebook.com'; rawId: string };
+};
+
 export type AuthService = {
   /** The user of an `Authorization: Bearer <ID token>` header, or undefined when it is missing or invalid. */
   verify(authorization: string | undefined): Promise<AuthUser | undefined>;
   /** Deletes every account of the Auth emulator. */
   deleteAllAccounts(): Promise<void>;
+  /** Creates the seeded accounts (replacing any with the same uid). */
+  createAccounts(accounts: readonly SeedAccount[]): Promise<void>;
+  /** Enables the disabled account of the e-mail; false when there is no such account. */
+  enableAccount(email: string): Promise<boolean>;
   close(): Promise<void>;
 };
 
@@ -57,6 +72,34 @@ export function createAuthService(emulatorHost: string): AuthService {
       if (!response.ok) {
         throw new Error(`Auth emulator refused to delete the accounts (HTTP ${response.status})`);
       }
+    },
+
+    async createAccounts(accounts) {
+      await auth.deleteUsers(accounts.map((account) => account.uid));
+      for (const { provider, password, ...account } of accounts) {
+        if (provider) {
+          const { email, displayName } = account;
+          const linked = {
+            uid: provider.rawId,
+            providerId: provider.providerId,
+            email,
+            displayName,
+          };
+          const result = await auth.importUsers([
+            { ...account, emailVerified: true, providerData: [linked] },
+          ]);
+          if (result.failureCount > 0) throw new Error(`could not seed ${account.uid}`);
+        } else {
+          await auth.createUser({ ...account, password, emailVerified: true });
+        }
+      }
+    },
+
+    async enableAccount(email) {
+      const account = await auth.getUserByEmail(email).catch(() => undefined);
+      if (!account?.disabled) return false;
+      await auth.updateUser(account.uid, { disabled: false });
+      return true;
     },
 
     close: () => deleteApp(app),

@@ -6,6 +6,7 @@ import { attachDatabase } from './database';
 import type { Json } from './json';
 import { failure, Reply, Router } from './router';
 import { registerRoutes } from './routes';
+import { seedAccounts } from './seed/session';
 import { Store } from './store';
 
 export type SandboxOptions = {
@@ -31,6 +32,8 @@ const ALLOWED_HEADERS = 'Authorization, Platform, account, uid, vendor, vendorId
 export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const store = new Store();
   const auth = createAuthService(options.authEmulatorHost);
+  // The seeded patients can sign in from the start, not only after a reset.
+  await auth.createAccounts(seedAccounts);
   const router = new Router();
   registerRoutes(router, { auth });
   options.extraRoutes?.(router);

@@ -1,16 +1,17 @@
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { countries, type Country } from './seed/countries';
+import { sessionSeed, type SessionState } from './seed/session';
 
 /** Everything the platform stand-in holds; `reset` rebuilds it from the seed. */
 export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
-};
+} & SessionState;
 
 function createState(): State {
-  return structuredClone({ countries, appParameters });
+  return structuredClone({ countries, appParameters, ...sessionSeed() });
 }
 
 export type RecordedRequest = {

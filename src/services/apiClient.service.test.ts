@@ -17,7 +17,7 @@ describe('apiClient against the platform stand-in', () => {
     await apiClient.get('/api/countries');
     const requests = await sandbox.requests('/api/countries');
     expect(requests.map((request) => request.path)).toEqual(['/api/countries', '/api/countries']);
-    expect(requests[0]?.headers.platform).toBe('ios');
+    expect(requests[0]?.headers.platform).toBe('web');
   });
 
   it('sends the bearer token of the signed-in user, and no Authorization at all without one', async () => {

@@ -2,8 +2,11 @@ import type { AuthService } from '../auth';
 import type { Router } from '../router';
 import { registerBookingRoutes } from './booking';
 import { registerCountryRoutes } from './countries';
+import { registerDeviceRoutes } from './devices';
+import { registerHistoryRoutes } from './history';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
+import { registerUserRoutes } from './users';
 
 export type RouteDependencies = { auth: AuthService };
 
@@ -13,4 +16,7 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerParameterRoutes(router);
   registerCountryRoutes(router);
   registerBookingRoutes(router);
+  registerUserRoutes(router, dependencies);
+  registerDeviceRoutes(router);
+  registerHistoryRoutes(router);
 }

@@ -1,5 +1,6 @@
 import type { RouteDependencies } from '.';
 import type { Router } from '../router';
+import { seedAccounts } from '../seed/session';
 
 /** Test-only endpoints: the request log and the reset to the seeded state. */
 export function registerSandboxRoutes(router: Router, { auth }: RouteDependencies): void {
@@ -10,6 +11,7 @@ export function registerSandboxRoutes(router: Router, { auth }: RouteDependencie
 
   router.route('POST', '/__sandbox/reset', { auth: false }, async ({ store }) => {
     await auth.deleteAllAccounts();
+    await auth.createAccounts(seedAccounts);
     store.reset();
     return { reset: true };
   });

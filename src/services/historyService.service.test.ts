@@ -1,0 +1,83 @@
+import { signInWithEmail, signOut } from '@/platform/auth';
+import { seeded } from '@test/emulatorAccounts';
+import { sandbox } from '@test/sandboxClient';
+
+import { setAccountHeader } from './apiClient';
+import {
+  fetchCancelAvailable,
+  fetchCouponDetail,
+  fetchHistoryByUser,
+  fetchReasons,
+  fetchWorkflows,
+  rateBooking,
+} from './historyService';
+
+const VENDOR = 1239;
+
+beforeEach(async () => {
+  await signOut();
+  await sandbox.reset();
+  await signInWithEmail(seeded.ana.email, seeded.password);
+});
+
+describe('appointment history', () => {
+  it("lists the patient's bookings newest first, asking with the variables", async () => {
+    const bookings = await fetchHistoryByUser({ vendor: VENDOR, uid: seeded.ana.uid });
+
+    expect(bookings.map((booking) => booking.id)).toEqual([302, 301, 295, 290, 288]);
+    expect(bookings[0]).toMatchObject({
+      status: 'BOOKED',
+      shift: { tag: 'TELEMEDICINE', additionalInfo: { issue: 7 } },
+      staff: { name: 'Dr. Pablo Salazar' },
+      additionalInfo: { benefitId: 77, patient: { uid: seeded.ana.uid } },
+    });
+    const [request] = await sandbox.requests('/api/v1/booking');
+    expect(request?.body).toMatchObject({ variables: { vendor: VENDOR, uid: seeded.ana.uid } });
+  });
+
+  it('gives an empty list without a patient, sending nothing', async () => {
+    await expect(fetchHistoryByUser({ vendor: VENDOR })).resolves.toEqual([]);
+    expect(await sandbox.requests('/api/v1/booking')).toEqual([]);
+  });
+
+  it('fails, rather than giving an empty history, when the platform answers with errors', async () => {
+    await expect(fetchHistoryByUser({ vendor: VENDOR, uid: seeded.luis.uid })).rejects.toThrow(
+      'Failed to fetch bookings',
+    );
+  });
+});
+
+describe('rating', () => {
+  it('stores a low rating with its comment and reasons, and refuses an impossible one', async () => {
+    const reasons = await fetchReasons(VENDOR);
+    expect(reasons).toContainEqual({ id: 1, name: 'Tiempo de espera' });
+
+    await expect(rateBooking(290, 2, 'Mucha espera', [1])).resolves.toBe(true);
+    const rated = await fetchHistoryByUser({ vendor: VENDOR, uid: seeded.ana.uid });
+    expect(rated.find((booking) => booking.id === 290)?.bookingRating).toMatchObject({ value: 2 });
+
+    await expect(rateBooking(290, 0)).resolves.toBeUndefined();
+    await expect(rateBooking(303, 5)).resolves.toBeUndefined();
+  });
+});
+
+describe('cancellation check, workflows and coupons', () => {
+  it('send the app account whatever the remote one, and give their fields', async () => {
+    setAccountHeader(31);
+    const [upcoming, past] = [301, 288];
+
+    await expect(fetchCancelAvailable(9000 + upcoming)).resolves.toBe(true);
+    await expect(fetchCancelAvailable(9000 + past)).resolves.toBe(false);
+    const steps = await fetchWorkflows(VENDOR, 3);
+    expect(steps.find((step) => step.code === 'CANCELED')).toMatchObject({ id: 4 });
+
+    const requests = await sandbox.requests();
+    const sent = requests.filter((request) => !request.path.startsWith('/api/v1/booking'));
+    expect(sent.map((request) => [request.path, request.headers.account])).toEqual([
+      ['/api/v1/kiru-middleware/validateCancelBooking/9301', '23'],
+      ['/api/v1/kiru-middleware/validateCancelBooking/9288', '23'],
+      ['/api/workflows/find?vendorId=1239&channelId=3', '23'],
+    ]);
+    await expect(fetchCouponDetail(77)).resolves.toMatchObject({ code: { code: 'BIENVENIDA10' } });
+  });
+});
