@@ -30,7 +30,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'sandbox/node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'sandbox/node_modules/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -7,16 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BookingNavigator } from '@/containers/Booking/BookingNavigator';
 import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
 import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
+import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
+import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { watchLinks } from '@/platform/linking';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
+import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
 import { handleDeepLink, onNavigationReady } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
+import { usePushNotificationsSetup } from './usePushNotificationsSetup';
+import { useAppParameters } from './useRemoteParameters';
+import { useSessionStart } from './useSessionStart';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,15 +48,16 @@ function useDeepLinks(): void {
   useEffect(() => watchLinks(handleDeepLink), []);
 }
 
-export type RootNavigatorProps = {
-  /** While set, the stack holds only the update-or-support screen. */
-  updateAndSupport?: { title?: string; message?: string; release?: number };
-};
-
-export function RootNavigator({ updateAndSupport }: RootNavigatorProps) {
+export function RootNavigator() {
   const styles = useStyles(createStyles);
+  // A plain flag, not drawn state: the gates read it as of the latest redraw.
   const navigationReady = useRef(false);
+  const { updateAndSupport } = useGlobal();
+  useSessionStart();
   useDeepLinks();
+  usePushNotificationsSetup();
+  useAppParameters(navigationReady);
+  useWorkflows();
   const progress = useOverTheAirSync();
 
   return (
@@ -67,7 +74,7 @@ export function RootNavigator({ updateAndSupport }: RootNavigatorProps) {
             {updateAndSupport ? (
               <Stack.Screen
                 name="UpdateAndSupport"
-                component={PlaceholderScreen}
+                component={UpdateAndSupportScreen}
                 options={{ gestureEnabled: false, cardStyle: styles.whiteCard }}
               />
             ) : (

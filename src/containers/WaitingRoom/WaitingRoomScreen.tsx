@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useStartupSetup } from '@/containers/App/session/useStartupSetup';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
@@ -8,6 +9,7 @@ import type { Theme } from '@/styles/theme';
 
 export function WaitingRoomScreen() {
   const styles = useStyles(createStyles);
+  useStartupSetup();
 
   useEffect(() => {
     hideSplash();

@@ -1,0 +1,89 @@
+import { act } from '@testing-library/react-native';
+
+import { useAuth } from '@/contexts/AuthContext';
+import type { GlobalConfig } from '@/contexts/globalConfig';
+import { useGlobal } from '@/contexts/GlobalContext';
+import type { createFakeAuth } from '@/platform/auth/fake';
+import { renderHookWithProviders } from '@test/renderWithProviders';
+
+import { useShoppingCartSetup } from './useShoppingCartSetup';
+
+/** What the commerce client was asked to do, in order. */
+const commerce: string[] = [];
+/** Cart-listener registrations still in flight. */
+const registrations: (() => void)[] = [];
+const completeRegistrations = () => registrations.splice(0).forEach((complete) => complete());
+
+jest.mock('zelkon-rn', () => {
+  let open = false;
+  return {
+    ...jest.requireActual('zelkon-rn'),
+    checkInit: () => open,
+    initShoppingCart: async (
+      _app: unknown,
+      options: { customerId: string; anonymous: boolean },
+    ) => {
+      open = true;
+      commerce.push(`open ${options.customerId} anonymous=${options.anonymous}`);
+    },
+    closeShoppingCart: () => {
+      open = false;
+      commerce.push('close');
+    },
+    // The remover arrives only when the test lets the registration complete.
+    listenShoppingCart: () =>
+      new Promise((resolve) => {
+        registrations.push(() => resolve(() => commerce.push('remove cart listener')));
+      }),
+    listenBenefitsWallet: (_callback: unknown, options: { customerId: string }) => {
+      commerce.push(`wallet ${options.customerId}`);
+      return () => commerce.push('remove wallet listener');
+    },
+  };
+});
+
+const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform/auth');
+
+const booking = (vendorId?: number): GlobalConfig => ({
+  QUORIVEL: { accountId: 23, channelId: 3, vendor: vendorId ? { id: vendorId } : undefined },
+});
+
+beforeEach(() => {
+  commerce.length = 0;
+});
+
+it('opens a guest session, reopens it with the wallet and then for the signed-in customer', async () => {
+  fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true });
+  const { result } = renderHookWithProviders(() => {
+    useShoppingCartSetup();
+    return { auth: useAuth(), global: useGlobal() };
+  });
+  await act(async () => {
+    result.current.auth.setIsAnonymous(true);
+    result.current.global.setGlobal(booking(undefined));
+  });
+  expect(commerce).toEqual(['open guest-1 anonymous=true']);
+
+  // The vendor arrives before the cart listener finished registering.
+  await act(async () => result.current.global.setGlobal(booking(1239)));
+  await act(async () => completeRegistrations());
+  expect(commerce).toEqual([
+    'open guest-1 anonymous=true',
+    'close',
+    'open guest-1 anonymous=true',
+    'wallet guest-1',
+    // The closed session's listener is removed as soon as it is known.
+    'remove cart listener',
+  ]);
+
+  commerce.length = 0;
+  fakeAuth.signIn({ uid: 'ana' });
+  await act(async () => result.current.auth.setIsAnonymous(false));
+  expect(commerce).toEqual([
+    'remove cart listener',
+    'close',
+    'remove wallet listener',
+    'open ana anonymous=false',
+    'wallet ana',
+  ]);
+});

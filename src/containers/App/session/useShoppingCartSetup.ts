@@ -1,0 +1,100 @@
+import { useEffect, useRef } from 'react';
+import {
+  checkInit,
+  closeShoppingCart,
+  getShoppingCartTotal,
+  initShoppingCart,
+  listenBenefitsWallet,
+  listenShoppingCart,
+  type Remover,
+  type ShoppingCart,
+} from 'zelkon-rn';
+
+import { CONSTANTS, envConfig } from '@/config';
+import { useGlobalConfig } from '@/contexts/useGlobalConfig';
+import { useUser } from '@/contexts/useUser';
+import { getUidFromUser } from '@/services/firebaseToken';
+
+import { useCartSessionTarget } from './cartSessionTarget';
+
+const MAX_SHOPPING_CARTS = 4;
+const nothing = () => {};
+
+/**
+ * Opens the customer's cart session and benefits wallet in the commerce
+ * client, and reopens them whenever the uid or the anonymous flag changes.
+ */
+export function useShoppingCartSetup(): void {
+  const { setShoppingCart, setShoppingCartTotals, setWallet } = useCartSessionTarget();
+  const uid = getUidFromUser();
+  const { isAnonymous } = useUser();
+  const { bookingAccountId, vendorId } = useGlobalConfig();
+  const removeCartListener = useRef<Remover>(nothing);
+
+  useEffect(() => {
+    if (!uid || isAnonymous === undefined || bookingAccountId === undefined || checkInit()) {
+      return;
+    }
+    const anonymous = isAnonymous;
+    const shoppingCartName = CONSTANTS.CART_NAME;
+    let open = true;
+    let removeWalletListener: Remover | undefined;
+
+    const deliverCart = (cart: ShoppingCart | undefined) => {
+      setShoppingCart(cart);
+      setShoppingCartTotals(cart ? getShoppingCartTotal(cart, {}) : undefined);
+    };
+
+    const start = async () => {
+      await initShoppingCart(envConfig.zelkon, {
+        accountId: bookingAccountId,
+        customerId: uid,
+        shoppingCartName,
+        maxShoppingCarts: MAX_SHOPPING_CARTS,
+        anonymous,
+      });
+      if (!open) return;
+      // The remover arrives later; a session closed meanwhile removes it at once.
+      listenShoppingCart(deliverCart, { shoppingCartName, anonymous })
+        .then((remove) => {
+          if (open) removeCartListener.current = remove;
+          else remove();
+        })
+        .catch((error: unknown) =>
+          console.warn('listenShoppingCart', error instanceof Error ? error.message : error),
+        );
+      if (vendorId === undefined) return;
+      try {
+        removeWalletListener = listenBenefitsWallet(setWallet, {
+          customerId: uid,
+          vendorId,
+          shoppingCartName,
+          anonymous,
+        });
+      } catch (error) {
+        console.error(error instanceof Error ? error.message : error);
+      }
+    };
+    start().catch((error: unknown) =>
+      console.warn('initShoppingCart', error instanceof Error ? error.message : error),
+    );
+
+    return () => {
+      open = false;
+      if (checkInit()) {
+        removeCartListener.current();
+        removeCartListener.current = nothing;
+        closeShoppingCart();
+      }
+      removeWalletListener?.();
+    };
+  }, [
+    uid,
+    isAnonymous,
+    bookingAccountId,
+    vendorId,
+    setShoppingCart,
+    setShoppingCartTotals,
+    setWallet,
+  ]);
+}
