@@ -2,6 +2,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { listAccounts } from '../jest/emulatorAccounts';
 import { createSandboxClient } from '../jest/sandboxClient';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
@@ -46,33 +47,8 @@ export function useBrowser(): {
   };
 }
 
-/** Retries `check` until it holds, or fails with its last error. */
-export async function eventually(check: () => Promise<void>, timeoutMs = 15000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((wait) => setTimeout(wait, 200));
-    }
-  }
-}
-
-type EmulatorAccount = { localId: string; email?: string };
+export { eventually } from '../jest/eventually';
 
 /** The accounts the stand-in's sign-in emulator holds now. */
-export async function emulatorAccounts(): Promise<EmulatorAccount[]> {
-  const host = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
-  const response = await fetch(
-    `http://${host}/identitytoolkit.googleapis.com/v1/projects/demo-quorivel/accounts:query`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ returnUserInfo: true }),
-    },
-  );
-  const body = (await response.json()) as { userInfo?: EmulatorAccount[] };
-  return body.userInfo ?? [];
-}
+export const emulatorAccounts = () =>
+  listAccounts(process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099');

@@ -31,8 +31,9 @@ export async function createEmailAccount(): Promise<{ email: string; password: s
 type EmulatorAccount = { localId: string; email?: string; providerUserInfo?: unknown[] };
 
 /** Every account the emulator holds now. */
-export async function listAccounts(): Promise<EmulatorAccount[]> {
-  const host = process.env.AUTH_EMULATOR_HOST;
+export async function listAccounts(
+  host = process.env.AUTH_EMULATOR_HOST,
+): Promise<EmulatorAccount[]> {
   const response = await fetch(
     `http://${host}/identitytoolkit.googleapis.com/v1/projects/demo-quorivel/accounts:query`,
     {
