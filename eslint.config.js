@@ -30,7 +30,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'sandbox/node_modules/*'],
+    ignores: ['dist*/**', '**/node_modules/**', '.expo/**', 'coverage/**', '.scratch/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -65,5 +65,10 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'packages/**', 'sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Node programs, not app code: their environment is read at run time.
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -23,8 +23,14 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.services.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.services.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
-      moduleNameMapper,
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
+      moduleNameMapper: {
+        // Device facilities without a Node story answer from their fakes.
+        '^@/platform/(locale|ota|googleSignIn|linking)$': '<rootDir>/src/platform/$1/fake.ts',
+        '^react-native$': '<rootDir>/jest/node/react-native.ts',
+        '^expo-constants$': '<rootDir>/jest/node/expo-constants.ts',
+        ...moduleNameMapper,
+      },
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/sandbox/test/**/*.test.ts'],
     },

@@ -1,6 +1,6 @@
 // End-to-end suite: builds the web app against a stand-in on free ports, serves
 // both, and drives Debian's Chromium through the flows under e2e/.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -35,7 +35,8 @@ try {
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('e2e', name));
-  const result = spawnSync(
+  // Asynchronous: this process serves the web build while the tests run.
+  const child = spawn(
     'node',
     [
       '--import',
@@ -60,7 +61,7 @@ try {
       },
     },
   );
-  status = result.status ?? 1;
+  status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
 } finally {
   sandbox.stop();
   await web.close();

@@ -9,11 +9,10 @@ import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
 import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useStyles } from '@/contexts/ThemeContext';
-import { watchLinks } from '@/platform/linking';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import type { Theme } from '@/styles/theme';
 
-import { handleDeepLink, onNavigationReady } from './deepLinks';
+import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
@@ -39,7 +38,7 @@ function useOverTheAirSync(): DownloadProgress | undefined {
 }
 
 function useDeepLinks(): void {
-  useEffect(() => watchLinks(handleDeepLink), []);
+  useEffect(() => watchDeepLinks(), []);
 }
 
 export type RootNavigatorProps = {
@@ -59,7 +58,7 @@ export function RootNavigator({ updateAndSupport }: RootNavigatorProps) {
         ref={navigationRef}
         onReady={() => {
           navigationReady.current = true;
-          onNavigationReady();
+          openInitialLink();
         }}
       >
         <ServerErrorBoundary>

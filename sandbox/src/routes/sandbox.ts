@@ -1,7 +1,17 @@
-import type { Router } from '../router';
-import type { RouteDependencies } from '.';
+import { buildSchema } from 'graphql';
 
-/** Test-only endpoints: the request log and the reset to the seeded state. */
+import type { RouteDependencies } from '.';
+import type { Router } from '../router';
+
+// A GraphQL area with the platform's reply envelope, for tests of the app's request helper.
+const echoSchema = buildSchema(`
+  type EchoData { echo: String }
+  type EchoReply { data: EchoData }
+  type Query { ping(value: String): EchoReply! }
+`);
+const echoRoot = { ping: ({ value }: { value?: string }) => ({ data: { echo: value ?? null } }) };
+
+/** Test-only endpoints: the request log, the reset to the seeded state, a GraphQL echo. */
 export function registerSandboxRoutes(router: Router, { auth }: RouteDependencies): void {
   router.route('GET', '/__sandbox/requests', { auth: false }, ({ store, query }) => {
     const prefix = query.path ?? '';
@@ -13,4 +23,6 @@ export function registerSandboxRoutes(router: Router, { auth }: RouteDependencie
     store.reset();
     return { reset: true };
   });
+
+  router.graphqlRoute('/__sandbox/graphql', echoSchema, echoRoot);
 }
