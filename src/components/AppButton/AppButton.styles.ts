@@ -16,6 +16,6 @@ export const createStyles = (theme: Theme) =>
     label: {
       color: theme.palette.white[0],
       fontFamily: theme.fonts.primaryBold,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
     },
   });
