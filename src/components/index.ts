@@ -14,3 +14,18 @@ export type { BottomModalProps } from './BottomModal/BottomModal';
 export { SheetModal } from './SheetModal/SheetModal';
 export { LoadingModal } from './LoadingModal/LoadingModal';
 export { AddToCalendarErrorModal } from './AddToCalendarErrorModal/AddToCalendarErrorModal';
+export { ErrorMessage } from './ErrorMessage/ErrorMessage';
+export { ScreenHeading } from './ScreenHeading/ScreenHeading';
+export { StepHeader } from './StepHeader/StepHeader';
+export { StepProgressBar } from './StepHeader/StepProgressBar';
+export { StackHeader } from './StackHeader/StackHeader';
+export { AppStatusBar } from './AppStatusBar/AppStatusBar';
+export { usePlaceholderAnimation } from './Placeholders/usePlaceholderAnimation';
+export { CardPlaceholder, InputPlaceholder, PlaceholderBar } from './Placeholders/Placeholders';
+export { SearchBox, getPlaceholderColor, getSearchIcon } from './SearchBox/SearchBox';
+export type { SearchBoxMode } from './SearchBox/SearchBox';
+export {
+  InsetScreenContainer,
+  PaddedScreenContainer,
+  WhiteScreenContainer,
+} from './ScreenContainers/ScreenContainers';
