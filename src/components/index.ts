@@ -29,3 +29,23 @@ export {
   PaddedScreenContainer,
   WhiteScreenContainer,
 } from './ScreenContainers/ScreenContainers';
+export { useAppForm, withoutEmptyTexts } from './form/useAppForm';
+export { useFormField } from './form/useFormField';
+export { Label } from './Label/Label';
+export { PageTitle } from './PageTitle/PageTitle';
+export { Divider } from './Divider/Divider';
+export { InputValue } from './InputValue/InputValue';
+export { TextField } from './TextField/TextField';
+export {
+  checkPassword,
+  getPasswordScoreColor,
+  getPasswordScoreLabel,
+} from './TextField/checkPassword';
+export { RadioButton } from './RadioButton/RadioButton';
+export { RadioGroup } from './RadioGroup/RadioGroup';
+export { PhoneField } from './PhoneField/PhoneField';
+export { PhoneInput } from './PhoneInput/PhoneInput';
+export { countriesOptions } from './PhoneInput/countriesOptions';
+export { DropdownField } from './DropdownField/DropdownField';
+export type { DropdownItem } from './DropdownField/DropdownField';
+export { DateField } from './DateField/DateField';

@@ -48,9 +48,11 @@ describe('frame pieces', () => {
   );
 
   it('PlaceholderBar keeps a 0 margin and defaults only a missing one', () => {
+    jest.useFakeTimers();
     const { rerender } = renderWithProviders(<PlaceholderBar marginBottom={0} />);
     expect(screen.getByTestId('placeholder-bar')).toHaveStyle({ marginBottom: 0 });
     rerender(<PlaceholderBar />);
     expect(screen.getByTestId('placeholder-bar')).toHaveStyle({ marginBottom: 32, width: 128 });
+    jest.useRealTimers();
   });
 });
