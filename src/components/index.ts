@@ -49,3 +49,13 @@ export { countriesOptions } from './PhoneInput/countriesOptions';
 export { DropdownField } from './DropdownField/DropdownField';
 export type { DropdownItem } from './DropdownField/DropdownField';
 export { DateField } from './DateField/DateField';
+export { ListItem } from './ListItem/ListItem';
+export type { ListItemSize } from './ListItem/ListItem';
+export { sizeStyleProperties } from './ListItem/ListItem.styles';
+export { StatusLabel } from './StatusLabel/StatusLabel';
+export { AppointmentCard } from './AppointmentCard/AppointmentCard';
+export {
+  AppliedCouponBadge,
+  CardCouponInfo,
+  CouponInformationBanner,
+} from './AppointmentCard/CouponParts';
