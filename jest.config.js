@@ -9,6 +9,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      // The Firebase SDK that the commerce client loads ships .mjs files.
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
       moduleNameMapper,
       transformIgnorePatterns,

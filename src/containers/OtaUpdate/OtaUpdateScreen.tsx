@@ -32,13 +32,13 @@ const createStyles = (theme: Theme) =>
     title: {
       color: theme.palette.primary,
       fontFamily: theme.fonts.primaryBold,
-      fontSize: theme.sizes.large,
+      fontSize: 20,
       textAlign: 'center',
     },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
       marginTop: 8,
       textAlign: 'center',
     },

@@ -26,8 +26,8 @@ const createStyles = (theme: Theme) =>
       padding: 24,
     },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
     },
   });

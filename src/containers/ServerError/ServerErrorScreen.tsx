@@ -26,7 +26,9 @@ export function ServerErrorScreen({ resetError }: Props) {
       <View style={styles.illustration}>
         <ServerErrorIllustration color={theme.palette.primary} accent={theme.palette.white[0]} />
       </View>
-      <AppButton title="Reintentar" onPress={retry} testID="server-error-retry" />
+      <AppButton onPress={retry} testID="server-error-retry">
+        Reintentar
+      </AppButton>
     </View>
   );
 }

@@ -26,14 +26,14 @@ const createStyles = (theme: Theme) =>
     title: {
       color: theme.palette.primary,
       fontFamily: theme.fonts.primaryBold,
-      fontSize: theme.sizes.large,
+      fontSize: 20,
       marginTop: 16,
       textAlign: 'center',
     },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
       textAlign: 'center',
     },
   });
