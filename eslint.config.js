@@ -66,4 +66,9 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'packages/**', 'sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Node programs read their environment at run time; nothing is inlined there.
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
+
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
 import { isRecord } from './json';
 import type { Store } from './store';
 

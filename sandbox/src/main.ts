@@ -24,7 +24,9 @@ async function main(): Promise<void> {
   );
 
   console.log(`Platform stand-in:      ${sandbox.url}`);
-  console.log(`Realtime Database:      connectDatabaseEmulator(db, '127.0.0.1', ${new URL(sandbox.url).port})`);
+  console.log(
+    `Realtime Database:      connectDatabaseEmulator(db, '127.0.0.1', ${new URL(sandbox.url).port})`,
+  );
   console.log(`Firebase Auth emulator: http://${emulator.host}`);
 
   let stopping = false;

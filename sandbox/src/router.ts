@@ -1,4 +1,5 @@
 import { graphql, type GraphQLSchema } from 'graphql';
+
 import type { AuthUser } from './auth';
 import { isRecord, type Json } from './json';
 import type { Store } from './store';

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
 import { createAuthService, type AuthUser } from './auth';
 import { attachDatabase } from './database';
 import type { Json } from './json';
@@ -36,7 +37,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      console.error(`[sandbox] ${request.method} ${request.url?.split('?')[0]} failed: ${redact(error)}`);
+      console.error(
+        `[sandbox] ${request.method} ${request.url?.split('?')[0]} failed: ${redact(error)}`,
+      );
       if (!response.headersSent) send(response, failure(500, 'Internal Server Error'));
       else response.end();
     });
@@ -114,7 +117,8 @@ function allowLocalOrigins(request: IncomingMessage, response: ServerResponse): 
 function lowerCaseHeaders(request: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   return headers;
 }

@@ -8,9 +8,10 @@ import {
   set,
   type Database,
 } from 'firebase/database';
+
+import { call, resetSandbox, startTestSandbox } from './helpers';
 import { APP_BUILD_CODE, type AppParameters } from '../src/seed/appParameters';
 import type { Sandbox } from '../src/server';
-import { call, resetSandbox, startTestSandbox } from './helpers';
 
 /** Follows one path with the SDK and keeps every value it delivers. */
 function follow(db: Database, path: string) {
@@ -66,10 +67,17 @@ describe('appParameters in the realtime database', () => {
     appParameters.unsubscribe();
 
     const booking = first.EC?.QUORIVEL;
-    expect(booking).toMatchObject({ accountId: 23, channelId: 3, vendor: { id: 1239, externalId: 2311239 } });
+    expect(booking).toMatchObject({
+      accountId: 23,
+      channelId: 3,
+      vendor: { id: 1239, externalId: 2311239 },
+    });
     expect(booking?.support.supportEmail).toMatch(/@/);
     expect(first.EC?.PHARMACY?.accountId).toEqual(expect.any(Number));
-    expect(first.globalParameters).toMatchObject({ enableInsurers: true, bannerConfig: expect.any(Object) });
+    expect(first.globalParameters).toMatchObject({
+      enableInsurers: true,
+      bannerConfig: expect.any(Object),
+    });
     const releases = first.accounts?.['23']?.releases;
     for (const release of [releases?.android, releases?.ios]) {
       expect(release).toBeGreaterThan(0);
@@ -109,7 +117,9 @@ describe('appParameters in the realtime database', () => {
   it('replaces the whole document with PUT, and an absent document reads as null', async () => {
     const appParameters = follow(db, 'appParameters');
     await appParameters.valuesUpTo(1);
-    const support = { accounts: { '23': { title: '', message: '', releases: { android: 0, ios: 0 } } } };
+    const support = {
+      accounts: { '23': { title: '', message: '', releases: { android: 0, ios: 0 } } },
+    };
 
     await call(sandbox.url, '/__sandbox/appParameters', { method: 'PUT', json: support });
     await call(sandbox.url, '/__sandbox/appParameters', { method: 'PUT', json: null });
@@ -123,7 +133,9 @@ describe('appParameters in the realtime database', () => {
   it('refuses writes from the SDK and keeps the document', async () => {
     const before = (await call(sandbox.url, '/appParameters.json')).body;
 
-    await expect(set(ref(db, 'appParameters/EC/QUORIVEL/accountId'), 1)).rejects.toThrow(/permission_denied/i);
+    await expect(set(ref(db, 'appParameters/EC/QUORIVEL/accountId'), 1)).rejects.toThrow(
+      /permission_denied/i,
+    );
 
     expect((await call(sandbox.url, '/appParameters.json')).body).toEqual(before);
   });
@@ -136,7 +148,10 @@ describe('appParameters in the realtime database', () => {
   ])('refuses a PATCH with %s', async (_case, body) => {
     const before = (await call(sandbox.url, '/appParameters.json')).body;
 
-    const reply = await call(sandbox.url, '/__sandbox/appParameters', { method: 'PATCH', json: body });
+    const reply = await call(sandbox.url, '/__sandbox/appParameters', {
+      method: 'PATCH',
+      json: body,
+    });
 
     expect(reply).toMatchObject({ status: 400, body: { status: 400 } });
     expect((await call(sandbox.url, '/appParameters.json')).body).toEqual(before);

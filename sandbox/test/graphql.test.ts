@@ -1,5 +1,5 @@
-import type { Sandbox } from '../src/server';
 import { bearer, call, signUp, startTestSandbox } from './helpers';
+import type { Sandbox } from '../src/server';
 
 describe('GraphQL areas', () => {
   let sandbox: Sandbox;
@@ -28,9 +28,21 @@ describe('GraphQL areas', () => {
   });
 
   it.each([
-    ['an unknown field', { query: '{ echo(text: "a") places { id } }' }, /Cannot query field "places"/],
-    ['a variable of the wrong type', { query: 'query($t: String!) { echo(text: $t) }', variables: { t: 5 } }, /\$t/],
-    ['a missing required variable', { query: 'query($t: String!) { echo(text: $t) }', variables: {} }, /\$t/],
+    [
+      'an unknown field',
+      { query: '{ echo(text: "a") places { id } }' },
+      /Cannot query field "places"/,
+    ],
+    [
+      'a variable of the wrong type',
+      { query: 'query($t: String!) { echo(text: $t) }', variables: { t: 5 } },
+      /\$t/,
+    ],
+    [
+      'a missing required variable',
+      { query: 'query($t: String!) { echo(text: $t) }', variables: {} },
+      /\$t/,
+    ],
   ])('answers %s with HTTP 200 and an errors list', async (_case, document, message) => {
     const reply = await ask(document);
 

@@ -1,5 +1,5 @@
-import type { Sandbox } from '../src/server';
 import { bearer, call, signUp, startTestSandbox } from './helpers';
+import type { Sandbox } from '../src/server';
 
 /** An unsigned token shaped like the emulator's, for another project. */
 function tokenOfOtherProject(): string {
@@ -26,12 +26,17 @@ describe('the platform stand-in over HTTP', () => {
   beforeAll(async () => {
     sandbox = await startTestSandbox((router) => {
       // Registered without a leading slash, as some of the app's paths are written.
-      router.route('POST', 'api/test/orders/:orderId', { auth: true }, ({ user, params, query, body }) => ({
-        user,
-        params,
-        query,
-        body,
-      }));
+      router.route(
+        'POST',
+        'api/test/orders/:orderId',
+        { auth: true },
+        ({ user, params, query, body }) => ({
+          user,
+          params,
+          query,
+          body,
+        }),
+      );
       router.route('GET', '/api/test/broken', { auth: false }, () => {
         throw new Error(`upstream refused Bearer ${leakedToken}`);
       });
@@ -46,7 +51,11 @@ describe('the platform stand-in over HTTP', () => {
       ['with another scheme', { Authorization: 'Basic dXNlcjpwYXNz' }],
       ['with a token of another project', { Authorization: `Bearer ${tokenOfOtherProject()}` }],
     ])('answer 401 %s', async (_case, headers: Record<string, string>) => {
-      const reply = await call(sandbox.url, '/api/test/orders/7', { method: 'POST', headers, json: {} });
+      const reply = await call(sandbox.url, '/api/test/orders/7', {
+        method: 'POST',
+        headers,
+        json: {},
+      });
 
       expect(reply).toMatchObject({ status: 401, body: { status: 401, message: 'Unauthorized' } });
     });
@@ -54,11 +63,15 @@ describe('the platform stand-in over HTTP', () => {
     it('hand the handler the anonymous user of a real emulator token, with params, query and body', async () => {
       const { uid, idToken } = await signUp();
 
-      const reply = await call(sandbox.url, '/api/test/orders/a%40b?vendor_id=1239&status_payment=PENDING', {
-        method: 'POST',
-        headers: bearer(idToken),
-        json: { items: [1, 2] },
-      });
+      const reply = await call(
+        sandbox.url,
+        '/api/test/orders/a%40b?vendor_id=1239&status_payment=PENDING',
+        {
+          method: 'POST',
+          headers: bearer(idToken),
+          json: { items: [1, 2] },
+        },
+      );
 
       expect(reply.status).toBe(200);
       expect(reply.body).toEqual({
@@ -73,7 +86,10 @@ describe('the platform stand-in over HTTP', () => {
       const email = 'paciente@quorivel.example';
       const { uid, idToken } = await signUp({ email, password: 'Clave-segura-1' });
 
-      const reply = await call(sandbox.url, '/api/test/orders/1', { method: 'POST', headers: bearer(idToken) });
+      const reply = await call(sandbox.url, '/api/test/orders/1', {
+        method: 'POST',
+        headers: bearer(idToken),
+      });
 
       expect(reply.body).toMatchObject({ user: { uid, isAnonymous: false, email } });
     });
@@ -109,7 +125,10 @@ describe('the platform stand-in over HTTP', () => {
     try {
       const reply = await call(sandbox.url, '/api/test/broken');
 
-      expect(reply).toMatchObject({ status: 500, body: { status: 500, message: 'Internal Server Error' } });
+      expect(reply).toMatchObject({
+        status: 500,
+        body: { status: 500, message: 'Internal Server Error' },
+      });
       expect(JSON.stringify(reply.body)).not.toContain(leakedToken);
       expect(logged.join('\n')).toContain('/api/test/broken failed');
       expect(logged.join('\n')).not.toContain(leakedToken);
@@ -119,23 +138,37 @@ describe('the platform stand-in over HTTP', () => {
   });
 
   describe('CORS for the web build', () => {
-    it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])('allows the local origin %s', async (origin) => {
-      const response = await fetch(`${sandbox.url}/api/v2/users?countryId=1`, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: origin,
-          'Access-Control-Request-Method': 'GET',
-          'Access-Control-Request-Headers': 'authorization,platform,account,uid,vendor,vendorid,content-type',
-        },
-      });
+    it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])(
+      'allows the local origin %s',
+      async (origin) => {
+        const response = await fetch(`${sandbox.url}/api/v2/users?countryId=1`, {
+          method: 'OPTIONS',
+          headers: {
+            Origin: origin,
+            'Access-Control-Request-Method': 'GET',
+            'Access-Control-Request-Headers':
+              'authorization,platform,account,uid,vendor,vendorid,content-type',
+          },
+        });
 
-      expect(response.status).toBe(204);
-      expect(response.headers.get('access-control-allow-origin')).toBe(origin);
-      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/\s*,\s*/);
-      expect(allowed).toEqual(
-        expect.arrayContaining(['authorization', 'platform', 'account', 'uid', 'vendor', 'vendorid', 'content-type']),
-      );
-    });
+        expect(response.status).toBe(204);
+        expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+        const allowed = (response.headers.get('access-control-allow-headers') ?? '')
+          .toLowerCase()
+          .split(/\s*,\s*/);
+        expect(allowed).toEqual(
+          expect.arrayContaining([
+            'authorization',
+            'platform',
+            'account',
+            'uid',
+            'vendor',
+            'vendorid',
+            'content-type',
+          ]),
+        );
+      },
+    );
 
     it.each(['http://evil.example', 'https://localhost:8081', 'http://localhost.evil.example'])(
       'gives no CORS permission to %s',

@@ -1,12 +1,16 @@
+import { bearer, call, identityToolkit, resetSandbox, signUp, startTestSandbox } from './helpers';
 import type { Sandbox } from '../src/server';
 import type { RecordedRequest } from '../src/store';
-import { bearer, call, identityToolkit, resetSandbox, signUp, startTestSandbox } from './helpers';
 
 describe('countries, the request log and the reset', () => {
   let sandbox: Sandbox;
   const recorded = async (prefix?: string) => {
     const query = prefix === undefined ? '' : `?path=${encodeURIComponent(prefix)}`;
-    return ((await call(sandbox.url, `/__sandbox/requests${query}`)).body as { requests: RecordedRequest[] }).requests;
+    return (
+      (await call(sandbox.url, `/__sandbox/requests${query}`)).body as {
+        requests: RecordedRequest[];
+      }
+    ).requests;
   };
 
   beforeAll(async () => {
@@ -77,7 +81,10 @@ describe('countries, the request log and the reset', () => {
 
     expect(await recorded()).toEqual([]);
     expect((await call(sandbox.url, '/appParameters.json')).body).toEqual(seeded);
-    const signIn = await identityToolkit('accounts:signInWithPassword', { ...credentials, returnSecureToken: true });
+    const signIn = await identityToolkit('accounts:signInWithPassword', {
+      ...credentials,
+      returnSecureToken: true,
+    });
     expect(signIn.status).toBe(400);
     expect(JSON.stringify(signIn.body)).toMatch(/EMAIL_NOT_FOUND|INVALID_LOGIN_CREDENTIALS/);
   });

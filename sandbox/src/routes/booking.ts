@@ -1,4 +1,5 @@
 import { buildSchema } from 'graphql';
+
 import type { AuthUser } from '../auth';
 import type { RequestContext, Router } from '../router';
 

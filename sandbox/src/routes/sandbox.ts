@@ -1,5 +1,5 @@
-import type { Router } from '../router';
 import type { RouteDependencies } from '.';
+import type { Router } from '../router';
 
 /** Test-only endpoints: the request log and the reset to the seeded state. */
 export function registerSandboxRoutes(router: Router, { auth }: RouteDependencies): void {
