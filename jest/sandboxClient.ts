@@ -6,6 +6,15 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+/** One event as the app's analytics providers posted it to the stand-in's collector. */
+export type AnalyticsRecord = {
+  name: string;
+  params: Record<string, unknown>;
+  provider: string;
+  vendor: unknown;
+  meta: unknown;
+};
+
 export function createSandboxClient(url: string) {
   const call = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${url}${path}`, init);
@@ -18,7 +27,7 @@ export function createSandboxClient(url: string) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  return {
+  const client = {
     url,
     reset: async () => {
       await call('/__sandbox/reset', { method: 'POST' });
@@ -36,7 +45,30 @@ export function createSandboxClient(url: string) {
     replaceParameters: async (document: unknown) => {
       await send('PUT', '/__sandbox/appParameters', document);
     },
+    analyticsEvents: async (filter: { name?: string; provider?: string } = {}) => {
+      const query = new URLSearchParams(filter).toString();
+      const reply = (await (
+        await call(`/__sandbox/analytics${query ? `?${query}` : ''}`)
+      ).json()) as {
+        events: AnalyticsRecord[];
+      };
+      return reply.events;
+    },
+    /** The collector's events once `count` of them (matching the filter) have arrived. */
+    waitForAnalytics: async (
+      count: number,
+      filter: { name?: string; provider?: string } = {},
+      timeoutMs = 5000,
+    ) => {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const events = await client.analyticsEvents(filter);
+        if (events.length >= count || Date.now() > deadline) return events;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
   };
+  return client;
 }
 
 export type SandboxClient = ReturnType<typeof createSandboxClient>;

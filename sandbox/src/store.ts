@@ -7,10 +7,23 @@ export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
+  /** What the app's analytics providers posted, oldest first. */
+  analyticsEvents: AnalyticsRecord[];
+};
+
+export type AnalyticsRecord = {
+  name: string;
+  params: Json;
+  provider: string;
+  vendor: Json;
+  meta: Json;
 };
 
 function createState(): State {
-  return structuredClone({ countries, appParameters });
+  return {
+    ...structuredClone({ countries, appParameters }),
+    analyticsEvents: [],
+  };
 }
 
 export type RecordedRequest = {

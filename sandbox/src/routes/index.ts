@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
 import { registerCountryRoutes } from './countries';
 import { registerParameterRoutes } from './parameters';
@@ -13,4 +14,5 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerParameterRoutes(router);
   registerCountryRoutes(router);
   registerBookingRoutes(router);
+  registerAnalyticsRoutes(router);
 }
