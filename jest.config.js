@@ -34,7 +34,11 @@ module.exports = {
       },
       transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/sandbox/test/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.service.test.ts',
+        '<rootDir>/packages/*/src/**/*.service.test.ts',
+        '<rootDir>/sandbox/test/**/*.test.ts',
+      ],
     },
   ],
 };

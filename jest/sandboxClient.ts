@@ -67,6 +67,10 @@ export function createSandboxClient(url: string) {
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
+    /** Takes a store, or one product of it, off sale or back on. */
+    setAvailability: async (target: { storeId: number; productId?: number; active: boolean }) => {
+      await send('POST', '/__sandbox/commerce/availability', target);
+    },
   };
   return client;
 }

@@ -1,3 +1,4 @@
+import { createCommerceState, type CommerceState } from './commerce/state';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { countries, type Country } from './seed/countries';
@@ -7,6 +8,8 @@ export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
+  /** Carts, wallets, coupons and the stores' catalogue of the commerce platform. */
+  commerce: CommerceState;
   /** What the app's analytics providers posted, oldest first. */
   analyticsEvents: AnalyticsRecord[];
 };
@@ -22,6 +25,7 @@ export type AnalyticsRecord = {
 function createState(): State {
   return {
     ...structuredClone({ countries, appParameters }),
+    commerce: createCommerceState(),
     analyticsEvents: [],
   };
 }
