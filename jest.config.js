@@ -22,19 +22,27 @@ module.exports = {
       // network mocks here.
       displayName: 'services',
       testEnvironment: 'node',
+      globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/setup.services.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.services.ts'],
       globalSetup: '<rootDir>/jest/globalSetup.services.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
+      runner: '<rootDir>/jest/serialRunner.js',
       moduleNameMapper: {
         // Device facilities without a Node story answer from their fakes.
         '^@/platform/(locale|ota|googleSignIn|linking)$': '<rootDir>/src/platform/$1/fake.ts',
         '^react-native$': '<rootDir>/jest/node/react-native.ts',
         '^expo-constants$': '<rootDir>/jest/node/expo-constants.ts',
+        '^expo-localization$': '<rootDir>/jest/node/expo-localization.ts',
         ...moduleNameMapper,
       },
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.service.test.ts', '<rootDir>/sandbox/test/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.service.test.ts',
+        '<rootDir>/packages/*/src/**/*.service.test.ts',
+        '<rootDir>/sandbox/test/**/*.test.ts',
+      ],
     },
   ],
 };

@@ -1,12 +1,25 @@
-import { startSandbox } from '../sandbox/src/server';
-import startEmulator from '../sandbox/test/setup/startEmulator';
+import { findFreePort, startAuthEmulator, type AuthEmulator } from '../sandbox/src/emulator';
+import { startSandbox, type Sandbox } from '../sandbox/src/server';
 
-type Running = { close(): Promise<void> };
+export type ServicesStandIn = { emulator: AuthEmulator; sandbox: Sandbox };
 
-/** One sign-in emulator and one stand-in for the whole service-test run. */
+declare global {
+  var servicesStandIn: ServicesStandIn | undefined;
+}
+
+/**
+ * One Auth emulator and one platform stand-in for the service tests, on free
+ * ports; the test processes learn their addresses from the environment.
+ */
 export default async function globalSetup(): Promise<void> {
-  await startEmulator();
-  const sandbox = await startSandbox({ port: 0, authEmulatorHost: process.env.AUTH_EMULATOR_HOST });
-  (globalThis as { __sandbox__?: Running }).__sandbox__ = sandbox;
+  const emulator = await startAuthEmulator({ port: await findFreePort() });
+  const sandbox = await startSandbox({ port: 0, authEmulatorHost: emulator.host }).catch(
+    async (error: unknown) => {
+      await emulator.stop();
+      throw error;
+    },
+  );
+  globalThis.servicesStandIn = { emulator, sandbox };
+  process.env.AUTH_EMULATOR_HOST = emulator.host;
   process.env.SANDBOX_URL = sandbox.url;
 }

@@ -1,6 +1,7 @@
-// The little of React Native that service modules touch, for tests that run
-// them in Node against the stand-in.
+// What the service modules use of React Native, for the service tests' plain
+// Node environment (the app runs as the iOS build there).
 export const Platform = {
   OS: 'ios' as const,
-  select: <T>(choices: { ios?: T; default?: T }) => choices.ios ?? choices.default,
+  select: <T>(options: { ios?: T; native?: T; default?: T }): T | undefined =>
+    options.ios ?? options.native ?? options.default,
 };

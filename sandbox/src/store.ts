@@ -1,3 +1,4 @@
+import { createCommerceState, type CommerceState } from './commerce/state';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { countries, type Country } from './seed/countries';
@@ -7,10 +8,26 @@ export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
+  /** Carts, wallets, coupons and the stores' catalogue of the commerce platform. */
+  commerce: CommerceState;
+  /** What the app's analytics providers posted, oldest first. */
+  analyticsEvents: AnalyticsRecord[];
+};
+
+export type AnalyticsRecord = {
+  name: string;
+  params: Json;
+  provider: string;
+  vendor: Json;
+  meta: Json;
 };
 
 function createState(): State {
-  return structuredClone({ countries, appParameters });
+  return {
+    ...structuredClone({ countries, appParameters }),
+    commerce: createCommerceState(),
+    analyticsEvents: [],
+  };
 }
 
 export type RecordedRequest = {

@@ -1,3 +1,5 @@
+import { Modalities } from './enums';
+
 /** True only for a text that is empty once blanks are trimmed. */
 export function isEmpty(value: unknown): boolean {
   return typeof value === 'string' && value.trim() === '';
@@ -9,4 +11,13 @@ export function generalFormat(text: string | null | undefined): string {
   return text
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+export type Workflow = 'PICKUP_IN_PLACE' | 'DELIVERY' | 'UNKNOWN';
+
+export function getWorkflowByModality(modality?: string | null): Workflow {
+  if (!modality) return 'UNKNOWN';
+  return modality === Modalities.ON_SITE || modality === Modalities.ENTERPRISE
+    ? 'PICKUP_IN_PLACE'
+    : 'DELIVERY';
 }

@@ -1,6 +1,8 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
+import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
@@ -13,4 +15,6 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerParameterRoutes(router);
   registerCountryRoutes(router);
   registerBookingRoutes(router);
+  registerCommerceRoutes(router);
+  registerAnalyticsRoutes(router);
 }
