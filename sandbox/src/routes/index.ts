@@ -1,0 +1,16 @@
+import type { AuthService } from '../auth';
+import type { Router } from '../router';
+import { registerBookingRoutes } from './booking';
+import { registerCountryRoutes } from './countries';
+import { registerParameterRoutes } from './parameters';
+import { registerSandboxRoutes } from './sandbox';
+
+export type RouteDependencies = { auth: AuthService };
+
+/** Every area of the platform stand-in; a new area adds its register function here. */
+export function registerRoutes(router: Router, dependencies: RouteDependencies): void {
+  registerSandboxRoutes(router, dependencies);
+  registerParameterRoutes(router);
+  registerCountryRoutes(router);
+  registerBookingRoutes(router);
+}

@@ -1,0 +1,98 @@
+import { isRecord, type Json } from './json';
+import { appParameters } from './seed/appParameters';
+import { countries, type Country } from './seed/countries';
+
+/** Everything the platform stand-in holds; `reset` rebuilds it from the seed. */
+export type State = {
+  countries: Country[];
+  /** The realtime database document under "appParameters" (null: absent). */
+  appParameters: Json;
+};
+
+function createState(): State {
+  return structuredClone({ countries, appParameters });
+}
+
+export type RecordedRequest = {
+  method: string;
+  /** The path with its query string, as sent. */
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The parsed JSON body, the raw text when it is not JSON, or null. */
+  body: Json;
+};
+
+type DatabaseListener = () => void;
+
+export class Store {
+  state: State = createState();
+  readonly requests: RecordedRequest[] = [];
+  private readonly databaseListeners = new Set<DatabaseListener>();
+
+  reset(): void {
+    this.state = createState();
+    this.requests.length = 0;
+    this.notifyDatabase();
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+  }
+
+  /** The value at a path of the realtime database (segments from the root), or null. */
+  readDatabase(path: readonly string[]): Json {
+    let node: Json = normalise({ appParameters: this.state.appParameters });
+    for (const key of path) {
+      if (!isRecord(node) && !Array.isArray(node)) return null;
+      const child: Json | undefined = Array.isArray(node) ? node[Number(key)] : node[key];
+      if (child === undefined) return null;
+      node = child;
+    }
+    return node;
+  }
+
+  replaceAppParameters(value: Json): void {
+    this.state.appParameters = normalise(value);
+    this.notifyDatabase();
+  }
+
+  /** Sets one path below "appParameters"; null deletes it (and any parent left empty). */
+  setAppParameter(path: readonly string[], value: Json): void {
+    this.state.appParameters = normalise(setAt(this.state.appParameters, path, value));
+    this.notifyDatabase();
+  }
+
+  /** Calls the listener after every change of the database; returns the unsubscribe. */
+  onDatabaseChange(listener: DatabaseListener): () => void {
+    this.databaseListeners.add(listener);
+    return () => this.databaseListeners.delete(listener);
+  }
+
+  private notifyDatabase(): void {
+    for (const listener of this.databaseListeners) listener();
+  }
+}
+
+function setAt(node: Json, path: readonly string[], value: Json): Json {
+  const [key, ...rest] = path;
+  if (key === undefined) return value;
+  const record: Record<string, Json> = isRecord(node) ? { ...node } : {};
+  record[key] = setAt(record[key] ?? null, rest, value);
+  return record;
+}
+
+/** The database keeps no empty records or lists: they read as absent (null). */
+function normalise(value: Json): Json {
+  if (Array.isArray(value)) {
+    const items = value.map(normalise);
+    return items.some((item) => item !== null) ? items : null;
+  }
+  if (isRecord(value)) {
+    const entries = Object.entries(value)
+      .map(([key, child]): [string, Json] => [key, normalise(child)])
+      .filter(([, child]) => child !== null);
+    return entries.length > 0 ? Object.fromEntries(entries) : null;
+  }
+  return value;
+}

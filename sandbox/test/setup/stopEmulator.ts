@@ -1,0 +1,5 @@
+import { stopAuthEmulator } from '../emulator';
+
+export default async function stopEmulator(): Promise<void> {
+  await stopAuthEmulator();
+}
