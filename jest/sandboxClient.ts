@@ -25,7 +25,10 @@ export function createSandboxClient(url: string) {
     },
     requests: async (pathPrefix?: string): Promise<RecordedRequest[]> => {
       const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
-      return (await call(`/__sandbox/requests${query}`)).json() as Promise<RecordedRequest[]>;
+      const reply = (await (await call(`/__sandbox/requests${query}`)).json()) as {
+        requests: RecordedRequest[];
+      };
+      return reply.requests;
     },
     setParameter: async (path: string, value: unknown) => {
       await send('PATCH', '/__sandbox/appParameters', { path, value });

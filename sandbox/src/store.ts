@@ -1,16 +1,28 @@
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
+import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { createSalesState, type SalesState } from './seed/sales';
+import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
 
 /** Everything the platform stand-in holds; `reset` rebuilds it from the seed. */
 export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
+  /** Shifts and their holds, generated for the fortnight from the moment of the reset. */
+  booking: BookingState;
+  orders: SalesState;
+  subscriptions: SubscriptionsState;
 };
 
 function createState(): State {
-  return structuredClone({ countries, appParameters });
+  return {
+    ...structuredClone({ countries, appParameters }),
+    booking: createBookingState(Date.now()),
+    orders: createSalesState(),
+    subscriptions: createSubscriptionsState(),
+  };
 }
 
 export type RecordedRequest = {

@@ -28,7 +28,7 @@ describe('GraphQL areas', () => {
   });
 
   it.each([
-    ['an unknown field', { query: '{ echo(text: "a") places { id } }' }, /Cannot query field "places"/],
+    ['an unknown field', { query: '{ echo(text: "a") unknownField { id } }' }, /Cannot query field "unknownField"/],
     ['a variable of the wrong type', { query: 'query($t: String!) { echo(text: $t) }', variables: { t: 5 } }, /\$t/],
     ['a missing required variable', { query: 'query($t: String!) { echo(text: $t) }', variables: {} }, /\$t/],
   ])('answers %s with HTTP 200 and an errors list', async (_case, document, message) => {

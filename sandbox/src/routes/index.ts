@@ -2,8 +2,13 @@ import type { AuthService } from '../auth';
 import type { Router } from '../router';
 import { registerBookingRoutes } from './booking';
 import { registerCountryRoutes } from './countries';
+import { registerHomeRoutes } from './home';
+import { registerIntegrationRoutes } from './integrations';
+import { registerMedicalRoutes } from './medical';
+import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
+import { registerSubscriptionRoutes } from './subscriptions';
 
 export type RouteDependencies = { auth: AuthService };
 
@@ -13,4 +18,9 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerParameterRoutes(router);
   registerCountryRoutes(router);
   registerBookingRoutes(router);
+  registerMedicalRoutes(router);
+  registerIntegrationRoutes(router);
+  registerOrderRoutes(router);
+  registerSubscriptionRoutes(router);
+  registerHomeRoutes(router);
 }

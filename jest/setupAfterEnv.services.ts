@@ -1,0 +1,8 @@
+import { i18nSetup } from '@/i18n';
+
+// The crash reporter's SDK needs the native runtime; outside a logger
+// environment it is never started, so the service tests load none of it.
+jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
+
+// The app registers its texts at load; so does every service test.
+i18nSetup();
