@@ -9,6 +9,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      // The Firebase SDK ships part of its browser build as .mjs.
+      transform: { '\\.mjs$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
       moduleNameMapper,
       transformIgnorePatterns,

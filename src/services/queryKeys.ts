@@ -6,6 +6,7 @@ type Part<T> = T | undefined;
 type Id = number | string;
 
 export const queryKeys = {
+  countries: () => ['countries'] as const,
   globalSpecialties: () => ['globalSpecialties'] as const,
   banners: () => ['banners'] as const,
   appointments: (uid: Part<string>) => ['appointments', uid] as const,
@@ -29,4 +30,4 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
-};
+} as const;

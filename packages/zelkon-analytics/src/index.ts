@@ -28,3 +28,6 @@ export type AnalyticsOptions = {
   meta: AnalyticsMeta;
   debug?: boolean;
 };
+
+/** Starts forwarding events; a later call replaces the set-up. A no-op until the client lands. */
+export function initAnalytics(_options: AnalyticsOptions): void {}
