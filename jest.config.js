@@ -28,7 +28,6 @@ module.exports = {
       globalSetup: '<rootDir>/jest/globalSetup.services.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
       runner: '<rootDir>/jest/serialRunner.js',
-      testTimeout: 30000,
       moduleNameMapper: {
         ...moduleNameMapper,
         '^react-native$': '<rootDir>/jest/node/react-native.ts',

@@ -6,3 +6,7 @@ jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] 
 
 // The app registers its texts at load; so does every service test.
 i18nSetup();
+
+// Each file starts Firebase sessions against the emulator (a project's
+// configuration takes no test timeout).
+jest.setTimeout(30000);
