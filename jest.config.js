@@ -30,7 +30,8 @@ module.exports = {
       runner: '<rootDir>/jest/serialRunner.js',
       moduleNameMapper: {
         // Device facilities without a Node story answer from their fakes.
-        '^@/platform/(locale|ota|googleSignIn|linking)$': '<rootDir>/src/platform/$1/fake.ts',
+        '^@/platform/(locale|ota|googleSignIn|linking|files|tracking|push)$':
+          '<rootDir>/src/platform/$1/fake.ts',
         '^react-native$': '<rootDir>/jest/node/react-native.ts',
         '^expo-constants$': '<rootDir>/jest/node/expo-constants.ts',
         '^expo-localization$': '<rootDir>/jest/node/expo-localization.ts',

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { AppProviders } from '@/containers/App/AppProviders';
@@ -20,4 +20,15 @@ export function renderWithProviders(
     <AppProviders queryClient={queryClient}>{children}</AppProviders>
   );
   return { queryClient, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+/** A hook rendered inside the app's providers, as a screen would use it. */
+export function renderHookWithProviders<Result>(
+  hook: () => Result,
+  { queryClient = createTestQueryClient() }: { queryClient?: QueryClient } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders queryClient={queryClient}>{children}</AppProviders>
+  );
+  return { queryClient, ...renderHook(hook, { wrapper }) };
 }

@@ -6,6 +6,14 @@ jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/fake'));
+jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/remoteParameters', () =>
+  jest.requireActual('@/platform/remoteParameters/fake'),
+);
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -28,7 +36,13 @@ jest.mock(
 );
 
 // The app registers its texts at load; so does every test.
-// eslint-disable-next-line import/first
+/* eslint-disable import/first */
 import { i18nSetup } from '@/i18n';
+import { apiClient } from '@/services/apiClient';
+/* eslint-enable import/first */
 
 i18nSetup();
+
+// Component tests never reach the platform: their requests stay pending. The
+// services are tested against the stand-in in the services project.
+apiClient.defaults.adapter = () => new Promise(() => {});

@@ -1,7 +1,10 @@
 import { createCommerceState, type CommerceState } from './commerce/state';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
+import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { createSalesState, type SalesState } from './seed/sales';
+import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
 
 /** Everything the platform stand-in holds; `reset` rebuilds it from the seed. */
 export type State = {
@@ -12,6 +15,10 @@ export type State = {
   commerce: CommerceState;
   /** What the app's analytics providers posted, oldest first. */
   analyticsEvents: AnalyticsRecord[];
+  /** Shifts and their holds, generated for the fortnight from the moment of the reset. */
+  booking: BookingState;
+  orders: SalesState;
+  subscriptions: SubscriptionsState;
 };
 
 export type AnalyticsRecord = {
@@ -27,6 +34,9 @@ function createState(): State {
     ...structuredClone({ countries, appParameters }),
     commerce: createCommerceState(),
     analyticsEvents: [],
+    booking: createBookingState(Date.now()),
+    orders: createSalesState(),
+    subscriptions: createSubscriptionsState(),
   };
 }
 

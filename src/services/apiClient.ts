@@ -31,8 +31,14 @@ apiClient.interceptors.response.use(undefined, (error: unknown) => {
   return Promise.reject(error);
 });
 
-/** The platform account of the remote country block; set whenever the parameters arrive. */
+/**
+ * The platform account of the remote country block; set whenever the
+ * parameters arrive. A block without an account leaves requests without one.
+ */
 export function setAccountHeader(account: string | number | undefined): void {
-  if (account === undefined || account === null || account === '') return;
+  if (account === undefined || account === null || account === '') {
+    delete apiClient.defaults.headers.common.account;
+    return;
+  }
   apiClient.defaults.headers.common.account = String(account);
 }

@@ -4,8 +4,13 @@ import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
 import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
+import { registerHomeRoutes } from './home';
+import { registerIntegrationRoutes } from './integrations';
+import { registerMedicalRoutes } from './medical';
+import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
+import { registerSubscriptionRoutes } from './subscriptions';
 
 export type RouteDependencies = { auth: AuthService };
 
@@ -17,4 +22,9 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerBookingRoutes(router);
   registerCommerceRoutes(router);
   registerAnalyticsRoutes(router);
+  registerMedicalRoutes(router);
+  registerIntegrationRoutes(router);
+  registerOrderRoutes(router);
+  registerSubscriptionRoutes(router);
+  registerHomeRoutes(router);
 }

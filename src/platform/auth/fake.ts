@@ -1,15 +1,20 @@
-import type { AuthUser, Unsubscribe } from './types';
+import type { AuthUser, ProviderCredential, SignInResult, Unsubscribe } from './types';
 
 type Listener = (user: AuthUser | null) => void;
 
+type FakeUser = AuthUser & { providerData: { providerId: string }[] };
+
 /** In-memory stand-in of the sign-in state for component tests. */
 export function createFakeAuth() {
-  let current: AuthUser | null = null;
+  let current: FakeUser | null = null;
   let counter = 0;
+  let nextFailure: unknown;
   const listeners = new Set<Listener>();
   const emit = () => listeners.forEach((listener) => listener(current));
+  /** Accounts by sign-in key (an e-mail, or a provider and its token). */
+  const accounts = new Map<string, FakeUser>();
 
-  const makeUser = (fields: Partial<AuthUser> = {}): AuthUser => {
+  const makeUser = (fields: Partial<AuthUser> = {}): FakeUser => {
     counter += 1;
     const uid = fields.uid ?? `fake-uid-${counter}`;
     return {
@@ -17,8 +22,26 @@ export function createFakeAuth() {
       isAnonymous: fields.isAnonymous ?? false,
       email: fields.email ?? null,
       displayName: fields.displayName ?? null,
+      phoneNumber: fields.phoneNumber ?? null,
+      emailVerified: fields.emailVerified ?? false,
+      providerData: [...(fields.providerData ?? [])],
       getIdToken: fields.getIdToken ?? (async () => `token-of-${uid}`),
     };
+  };
+
+  const takeFailure = () => {
+    const failure = nextFailure;
+    nextFailure = undefined;
+    if (failure !== undefined) throw failure;
+  };
+
+  const credentialKey = (credential: ProviderCredential) =>
+    `${credential.providerId}:${JSON.stringify(credential.toJSON())}`;
+
+  const signInAs = (user: FakeUser): SignInResult => {
+    current = user;
+    emit();
+    return { user };
   };
 
   return {
@@ -29,9 +52,39 @@ export function createFakeAuth() {
       return () => listeners.delete(listener);
     },
     async signInAnonymously(): Promise<AuthUser> {
-      current = makeUser({ isAnonymous: true });
-      emit();
-      return current;
+      takeFailure();
+      return signInAs(makeUser({ isAnonymous: true })).user;
+    },
+    async signInWithEmail(email: string, _password: string): Promise<SignInResult> {
+      takeFailure();
+      const user =
+        accounts.get(email) ?? makeUser({ email, providerData: [{ providerId: 'password' }] });
+      accounts.set(email, user);
+      return signInAs(user);
+    },
+    async signInWithCredential(credential: ProviderCredential): Promise<SignInResult> {
+      takeFailure();
+      const key = credentialKey(credential);
+      const user =
+        accounts.get(key) ?? makeUser({ providerData: [{ providerId: credential.providerId }] });
+      accounts.set(key, user);
+      return signInAs(user);
+    },
+    async linkWithCredential(credential: ProviderCredential): Promise<void> {
+      takeFailure();
+      if (!current) return;
+      // Like the service, a link keeps the uid, makes a guest a member and
+      // reports no sign-in change.
+      current.providerData.push({ providerId: credential.providerId });
+      current.isAnonymous = false;
+    },
+    async unlinkProvider(providerId: string): Promise<void> {
+      takeFailure();
+      if (!current) return;
+      current.providerData = current.providerData.filter((p) => p.providerId !== providerId);
+    },
+    async reloadCurrentUser(): Promise<AuthUser | null> {
+      return current ? { ...current, providerData: [...current.providerData] } : null;
     },
     async signOut(): Promise<void> {
       current = null;
@@ -39,9 +92,11 @@ export function createFakeAuth() {
     },
     /** Test helper: sign a given user in. */
     signIn(fields: Partial<AuthUser> = {}): AuthUser {
-      current = makeUser(fields);
-      emit();
-      return current;
+      return signInAs(makeUser(fields)).user;
+    },
+    /** Test helper: the next sign-in, link or unlink fails with this error. */
+    failNext(error: unknown): void {
+      nextFailure = error;
     },
   };
 }

@@ -1,14 +1,19 @@
 import {
+  linkWithCredential as firebaseLinkWithCredential,
   onAuthStateChanged as onFirebaseAuthStateChanged,
+  reload,
   signInAnonymously as firebaseSignInAnonymously,
+  signInWithCredential as firebaseSignInWithCredential,
+  signInWithEmailAndPassword,
   signOut as firebaseSignOut,
+  unlink as firebaseUnlink,
 } from 'firebase/auth';
 
 import { envConfig } from '@/config';
 
-import type { AuthUser, Unsubscribe } from './types';
+import type { AuthUser, ProviderCredential, SignInResult, Unsubscribe } from './types';
 
-export type { AuthUser, Unsubscribe } from './types';
+export type { AuthUser, ProviderCredential, SignInResult, Unsubscribe } from './types';
 
 // The JS SDK runs on every platform; only its persistence differs, and the
 // commerce client picks that when it hands out the instance.
@@ -24,6 +29,33 @@ export function onAuthStateChanged(listener: (user: AuthUser | null) => void): U
 export async function signInAnonymously(): Promise<AuthUser> {
   const { user } = await firebaseSignInAnonymously(envConfig.auth());
   return user;
+}
+
+export function signInWithEmail(email: string, password: string): Promise<SignInResult> {
+  return signInWithEmailAndPassword(envConfig.auth(), email, password);
+}
+
+export function signInWithCredential(credential: ProviderCredential): Promise<SignInResult> {
+  return firebaseSignInWithCredential(envConfig.auth(), credential);
+}
+
+/** Adds a provider to the signed-in user; nothing when nobody is signed in. */
+export async function linkWithCredential(credential: ProviderCredential): Promise<void> {
+  const user = envConfig.auth().currentUser;
+  if (user) await firebaseLinkWithCredential(user, credential);
+}
+
+/** Removes a provider from the signed-in user; nothing when nobody is signed in. */
+export async function unlinkProvider(providerId: string): Promise<void> {
+  const user = envConfig.auth().currentUser;
+  if (user) await firebaseUnlink(user, providerId);
+}
+
+/** Reads the signed-in user's account again (providers, verification) from the service. */
+export async function reloadCurrentUser(): Promise<AuthUser | null> {
+  const user = envConfig.auth().currentUser;
+  if (user) await reload(user);
+  return envConfig.auth().currentUser;
 }
 
 export function signOut(): Promise<void> {

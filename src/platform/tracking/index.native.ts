@@ -1,0 +1,6 @@
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+
+import type { RequestTrackingPermission } from './types';
+
+export const requestTrackingPermission: RequestTrackingPermission = async () =>
+  (await requestTrackingPermissionsAsync()).status;

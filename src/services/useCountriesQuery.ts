@@ -1,0 +1,12 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { fetchCountries } from './countriesService';
+import { queryKeys } from './queryKeys';
+
+export function useFetchCountries() {
+  return useQuery({
+    queryKey: queryKeys.countries(),
+    queryFn: fetchCountries,
+    placeholderData: keepPreviousData,
+  });
+}
