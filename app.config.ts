@@ -71,7 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'NOTIFICATIONS',
     ],
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/icon.png' },
+  web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/images/icon.png' },
   plugins: [
     'expo-font',
     'expo-asset',

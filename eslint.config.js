@@ -30,15 +30,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: [
-      'dist/*',
-      'dist-e2e/*',
-      'dist-bench/*',
-      'node_modules/*',
-      '.expo/*',
-      'coverage/*',
-      'sandbox/node_modules/*',
-    ],
+    ignores: ['dist*/**', '**/node_modules/**', '.expo/**', 'coverage/**', '.scratch/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -75,8 +67,8 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The stand-in is a Node server: nothing of it is inlined into a bundle.
-    files: ['sandbox/**'],
+    // Node programs, not app code: their environment is read at run time.
+    files: ['sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -5,15 +5,11 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // The service files share one stand-in and its Auth emulator, and each test
-  // resets them: files run one at a time.
-  maxWorkers: 1,
-  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
-      // The Firebase SDK ships part of its browser build as .mjs.
+      // The Firebase SDK that the commerce client loads ships .mjs files.
       transform: { '\\.mjs$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/setup.app.ts'],
       moduleNameMapper,
@@ -26,23 +22,28 @@ module.exports = {
       // network mocks here.
       displayName: 'services',
       testEnvironment: 'node',
+      globals: { __DEV__: true },
       setupFiles: ['<rootDir>/jest/setup.services.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.services.ts'],
-      // The modules the web build runs: React Native for the web and the web facilities.
-      moduleNameMapper: {
-        '^@/platform/(googleSignIn|facebookLogin|appleSignIn|push|files)$':
-          '<rootDir>/src/platform/$1/index.web',
-        '^\\./bugsnag$': '<rootDir>/src/platform/crashReporter/bugsnag.web',
-        '^expo-constants$': '<rootDir>/jest/stubs/expoConstants.ts',
-        '^expo-localization$': '<rootDir>/jest/stubs/expoLocalization.ts',
-        '^react-native$': 'react-native-web',
-        ...moduleNameMapper,
-      },
       globalSetup: '<rootDir>/jest/globalSetup.services.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.services.ts',
-      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'web' } }] },
+      runner: '<rootDir>/jest/serialRunner.js',
+      moduleNameMapper: {
+        // Device facilities without a Node story answer from their fakes.
+        '^@/platform/(locale|ota|googleSignIn|facebookLogin|appleSignIn|linking|files|tracking|push)$':
+          '<rootDir>/src/platform/$1/fake.ts',
+        '^react-native$': '<rootDir>/jest/node/react-native.ts',
+        '^expo-constants$': '<rootDir>/jest/node/expo-constants.ts',
+        '^expo-localization$': '<rootDir>/jest/node/expo-localization.ts',
+        ...moduleNameMapper,
+      },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { caller: { name: 'metro', platform: 'ios' } }] },
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.service.test.ts?(x)', '<rootDir>/sandbox/test/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.service.test.ts?(x)',
+        '<rootDir>/packages/*/src/**/*.service.test.ts',
+        '<rootDir>/sandbox/test/**/*.test.ts',
+      ],
     },
   ],
 };

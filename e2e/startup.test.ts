@@ -22,6 +22,7 @@ describe('start-up', () => {
       );
     });
     assert.equal(loaded, true);
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
   });
 
   it('opens the payment validation at the payment return address', async () => {

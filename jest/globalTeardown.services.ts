@@ -1,5 +1,6 @@
-export default async function globalTeardown() {
-  const running = globalThis.__servicesStandIn;
-  await running?.sandbox?.close();
-  await running?.emulator?.stop();
+export default async function globalTeardown(): Promise<void> {
+  const standIn = globalThis.servicesStandIn;
+  globalThis.servicesStandIn = undefined;
+  await standIn?.sandbox.close();
+  await standIn?.emulator.stop();
 }

@@ -6,6 +6,15 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+/** One event as the app's analytics providers posted it to the stand-in's collector. */
+export type AnalyticsRecord = {
+  name: string;
+  params: Record<string, unknown>;
+  provider: string;
+  vendor: unknown;
+  meta: unknown;
+};
+
 export function createSandboxClient(url: string) {
   const call = async (path: string, init?: RequestInit) => {
     const response = await fetch(`${url}${path}`, init);
@@ -18,17 +27,17 @@ export function createSandboxClient(url: string) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
-  return {
+  const client = {
     url,
     reset: async () => {
       await call('/__sandbox/reset', { method: 'POST' });
     },
     requests: async (pathPrefix?: string): Promise<RecordedRequest[]> => {
       const query = pathPrefix ? `?path=${encodeURIComponent(pathPrefix)}` : '';
-      const body = (await (await call(`/__sandbox/requests${query}`)).json()) as {
+      const reply = (await (await call(`/__sandbox/requests${query}`)).json()) as {
         requests: RecordedRequest[];
       };
-      return body.requests;
+      return reply.requests;
     },
     setParameter: async (path: string, value: unknown) => {
       await send('PATCH', '/__sandbox/appParameters', { path, value });
@@ -36,7 +45,34 @@ export function createSandboxClient(url: string) {
     replaceParameters: async (document: unknown) => {
       await send('PUT', '/__sandbox/appParameters', document);
     },
+    analyticsEvents: async (filter: { name?: string; provider?: string } = {}) => {
+      const query = new URLSearchParams(filter).toString();
+      const reply = (await (
+        await call(`/__sandbox/analytics${query ? `?${query}` : ''}`)
+      ).json()) as {
+        events: AnalyticsRecord[];
+      };
+      return reply.events;
+    },
+    /** The collector's events once `count` of them (matching the filter) have arrived. */
+    waitForAnalytics: async (
+      count: number,
+      filter: { name?: string; provider?: string } = {},
+      timeoutMs = 5000,
+    ) => {
+      const deadline = Date.now() + timeoutMs;
+      for (;;) {
+        const events = await client.analyticsEvents(filter);
+        if (events.length >= count || Date.now() > deadline) return events;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+    /** Takes a store, or one product of it, off sale or back on. */
+    setAvailability: async (target: { storeId: number; productId?: number; active: boolean }) => {
+      await send('POST', '/__sandbox/commerce/availability', target);
+    },
   };
+  return client;
 }
 
 export type SandboxClient = ReturnType<typeof createSandboxClient>;

@@ -5,6 +5,7 @@ jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').cr
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/calendar', () => jest.requireActual('@/platform/calendar/fake'));
 jest.mock('@/platform/facebookLogin', () => jest.requireActual('@/platform/facebookLogin/fake'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
 jest.mock('@/platform/remoteParameters', () =>
@@ -17,6 +18,18 @@ jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Jest runs without dynamic imports: the password-strength estimator loads at once.
+jest.mock('@/components/TextField/loadEstimator', () => ({
+  loadEstimator: async () => {
+    const { ZxcvbnFactory } = jest.requireActual('@zxcvbn-ts/core');
+    const common = jest.requireActual('@zxcvbn-ts/language-common');
+    const factory = new ZxcvbnFactory({
+      graphs: common.adjacencyGraphs,
+      dictionary: common.dictionary,
+    });
+    return (password: string) => factory.check(password).score;
+  },
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

@@ -35,7 +35,7 @@ try {
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => join('e2e', name));
-  // The web server runs in this process: wait for the tests without blocking it.
+  // Asynchronous: this process serves the web build while the tests run.
   const child = spawn(
     'node',
     [
@@ -61,7 +61,7 @@ try {
       },
     },
   );
-  status = await new Promise((done) => child.once('exit', (code) => done(code ?? 1)));
+  status = await new Promise((resolve) => child.on('close', (code) => resolve(code ?? 1)));
 } finally {
   sandbox.stop();
   await web.close();

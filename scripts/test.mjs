@@ -21,20 +21,23 @@ stage('type-check', 'npx', ['tsc', '--noEmit']);
 
 let passed = 0;
 let failed = 0;
-const jestReport = join(tmpdir(), `quorivel-jest-${process.pid}.json`);
-stage('unit, component and service tests', 'npx', [
-  'jest',
-  '--ci',
-  '--json',
-  `--outputFile=${jestReport}`,
-]);
-try {
-  const report = JSON.parse(readFileSync(jestReport, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
-  rmSync(jestReport, { force: true });
-} catch {
-  failed += 1;
+// Component and unit tests run in parallel; service tests share one stand-in
+// and one sign-in emulator, so they run one file at a time.
+const jestRuns = [
+  ['unit and component tests', ['--selectProjects', 'app']],
+  ['service tests against the stand-in', ['--selectProjects', 'services', '--runInBand']],
+];
+for (const [name, args] of jestRuns) {
+  const jestReport = join(tmpdir(), `quorivel-jest-${process.pid}.json`);
+  stage(name, 'npx', ['jest', '--ci', ...args, '--json', `--outputFile=${jestReport}`]);
+  try {
+    const report = JSON.parse(readFileSync(jestReport, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+    rmSync(jestReport, { force: true });
+  } catch {
+    failed += 1;
+  }
 }
 
 const e2eReport = join(tmpdir(), `quorivel-e2e-${process.pid}.json`);

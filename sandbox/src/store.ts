@@ -1,17 +1,45 @@
+import { createCommerceState, type CommerceState } from './commerce/state';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
+import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
+import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
 
 /** Everything the platform stand-in holds; `reset` rebuilds it from the seed. */
 export type State = {
   countries: Country[];
   /** The realtime database document under "appParameters" (null: absent). */
   appParameters: Json;
+  /** Carts, wallets, coupons and the stores' catalogue of the commerce platform. */
+  commerce: CommerceState;
+  /** What the app's analytics providers posted, oldest first. */
+  analyticsEvents: AnalyticsRecord[];
+  /** Shifts and their holds, generated for the fortnight from the moment of the reset. */
+  booking: BookingState;
+  orders: SalesState;
+  subscriptions: SubscriptionsState;
 } & SessionState;
 
+export type AnalyticsRecord = {
+  name: string;
+  params: Json;
+  provider: string;
+  vendor: Json;
+  meta: Json;
+};
+
 function createState(): State {
-  return structuredClone({ countries, appParameters, ...sessionSeed() });
+  return {
+    ...structuredClone({ countries, appParameters }),
+    commerce: createCommerceState(),
+    analyticsEvents: [],
+    booking: createBookingState(Date.now()),
+    orders: createSalesState(),
+    subscriptions: createSubscriptionsState(),
+    ...sessionSeed(),
+  };
 }
 
 export type RecordedRequest = {

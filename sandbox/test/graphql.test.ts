@@ -30,8 +30,8 @@ describe('GraphQL areas', () => {
   it.each([
     [
       'an unknown field',
-      { query: '{ echo(text: "a") places { id } }' },
-      /Cannot query field "places"/,
+      { query: '{ echo(text: "a") unknownField { id } }' },
+      /Cannot query field "unknownField"/,
     ],
     [
       'a variable of the wrong type',

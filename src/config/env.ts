@@ -25,6 +25,12 @@ export const envConfig = {
   zelkon,
   auth: () => initAuth(zelkon),
   services: getServices(zelkon),
-  facebookProvider: new Providers.FacebookPixel({ name: 'facebook' }),
-  googleProvider: new Providers.GoogleAnalytics({ name: 'google' }),
+  facebookProvider: new Providers.FacebookPixel({
+    name: 'facebook',
+    collectorUrl: settings.ANALYTICS_COLLECTOR_URL,
+  }),
+  googleProvider: new Providers.GoogleAnalytics({
+    name: 'google',
+    collectorUrl: settings.ANALYTICS_COLLECTOR_URL,
+  }),
 } as const;

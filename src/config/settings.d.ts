@@ -27,6 +27,8 @@ export type Settings = {
   AUTH_EMULATOR_HOST: string;
   /** host:port of the local remote-parameter database; empty in production. */
   DATABASE_EMULATOR_HOST: string;
+  /** Where the analytics providers post their events locally; empty in production. */
+  ANALYTICS_COLLECTOR_URL: string;
 };
 
 export declare class SettingsError extends Error {}

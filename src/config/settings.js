@@ -25,10 +25,11 @@ const LOCAL_DEFAULTS = {
   FIREBASE_DATABASE_URL: 'https://demo-quorivel-default-rtdb.firebaseio.com',
   AUTH_EMULATOR_HOST: '127.0.0.1:9099',
   DATABASE_EMULATOR_HOST: '127.0.0.1:8787',
+  ANALYTICS_COLLECTOR_URL: `${SANDBOX}/__sandbox/analytics`,
 };
 
 /** Settings that only make sense against the local stand-in. */
-const LOCAL_ONLY = ['AUTH_EMULATOR_HOST', 'DATABASE_EMULATOR_HOST'];
+const LOCAL_ONLY = ['AUTH_EMULATOR_HOST', 'DATABASE_EMULATOR_HOST', 'ANALYTICS_COLLECTOR_URL'];
 
 const isUrl = (value) => /^https?:\/\/[^\s/]+/.test(value);
 const isEmail = (value) => /^[^@\s]+@[^@\s]+$/.test(value);
@@ -41,6 +42,7 @@ const CHECKS = {
   PRIVACY_DECLARATION_URL: isUrl,
   ORVEX_URL: isUrl,
   FIREBASE_DATABASE_URL: isUrl,
+  ANALYTICS_COLLECTOR_URL: isUrl,
   BUGSNAG_API_KEY: (value) => /^[0-9a-f]{32}$/.test(value),
   GOOGLE_WEB_CLIENT_ID: (value) => /^[\w-]+\.apps\.googleusercontent\.com$/.test(value),
   CONTACT_EMAIL: isEmail,

@@ -1,14 +1,26 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { type StyleSheet } from 'react-native';
 
-import { defaultTheme, type Theme } from '@/styles/theme';
+import { themes, type Theme, type ThemeName } from '@/styles/theme';
 
-type ThemeValue = { theme: Theme };
+export type ThemeValue = {
+  theme: Theme;
+  themeName: ThemeName;
+  setTheme: (name: ThemeName) => void;
+};
 
-const ThemeContext = createContext<ThemeValue | undefined>(undefined);
+export const ThemeContext = createContext<ThemeValue | undefined>(undefined);
 
 export function AppThemeProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(() => ({ theme: defaultTheme }), []);
+  const [themeName, setThemeName] = useState<ThemeName>('defaultTheme');
+  const setTheme = useCallback((name: ThemeName) => {
+    // A name outside the table keeps the theme in force.
+    if (Object.prototype.hasOwnProperty.call(themes, name)) setThemeName(name);
+  }, []);
+  const value = useMemo(
+    () => ({ theme: themes[themeName], themeName, setTheme }),
+    [themeName, setTheme],
+  );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 

@@ -11,12 +11,11 @@ import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndS
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
-import { watchLinks } from '@/platform/linking';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
-import { handleDeepLink, onNavigationReady } from './deepLinks';
+import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
@@ -45,7 +44,7 @@ function useOverTheAirSync(): DownloadProgress | undefined {
 }
 
 function useDeepLinks(): void {
-  useEffect(() => watchLinks(handleDeepLink), []);
+  useEffect(() => watchDeepLinks(), []);
 }
 
 export function RootNavigator() {
@@ -66,7 +65,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onReady={() => {
           navigationReady.current = true;
-          onNavigationReady();
+          openInitialLink();
         }}
       >
         <ServerErrorBoundary>

@@ -9,8 +9,6 @@ import { sandbox } from '@test/sandboxClient';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useSessionStart } from './useSessionStart';
 
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
-
 function useAppWithPush() {
   useSessionStart();
   usePushNotificationsSetup();

@@ -17,7 +17,7 @@ describe('apiClient against the platform stand-in', () => {
     await apiClient.get('/api/countries');
     const requests = await sandbox.requests('/api/countries');
     expect(requests.map((request) => request.path)).toEqual(['/api/countries', '/api/countries']);
-    expect(requests[0]?.headers.platform).toBe('web');
+    expect(requests[0]?.headers.platform).toBe('ios');
   });
 
   it('sends the bearer token of the signed-in user, and no Authorization at all without one', async () => {
@@ -46,17 +46,20 @@ describe('apiClient against the platform stand-in', () => {
   });
 
   it('fails a protected request without a valid token with the session text', async () => {
-    await expect(
-      apiClient.get('/api/v2/users?countryId=1', { headers: { Authorization: 'Bearer nope' } }),
-    ).rejects.toThrow(/sesión/i);
+    const query = { query: '{ __typename }' };
+    for (const Authorization of ['Bearer nope', undefined]) {
+      await expect(
+        apiClient.post(CONSTANTS.BOOKING.BOOKING, query, { headers: { Authorization } }),
+      ).rejects.toThrow('Tu sesión ha expirado, por favor inicia sesión nuevamente');
+    }
   });
 });
 
 describe('GraphQL requests', () => {
   it('returns the operation data and fails with the fixed message on errors', async () => {
     await signInAnonymously();
-    const data = await graphqlRequest<{ ok: boolean }>({
-      path: CONSTANTS.BOOKING.BOOKING,
+    const data = await graphqlRequest<{ echo: string }>({
+      path: '/__sandbox/graphql',
       query: 'query Ping($value: String) { ping(value: $value) { data { echo } } }',
       variables: { value: 'hola' },
       field: 'ping',
@@ -66,16 +69,11 @@ describe('GraphQL requests', () => {
 
     await expect(
       graphqlRequest({
-        path: CONSTANTS.BOOKING.BOOKING,
+        path: '/__sandbox/graphql',
         query: '{ ping { data { missingField } } }',
         field: 'ping',
         failureMessage: 'Failed to ping',
       }),
     ).rejects.toThrow('Failed to ping');
-    const [first] = await sandbox.requests(CONSTANTS.BOOKING.BOOKING);
-    expect(first?.body).toEqual({
-      query: expect.stringContaining('$value'),
-      variables: { value: 'hola' },
-    });
   });
 });

@@ -29,7 +29,7 @@ describe('appointment history', () => {
       status: 'BOOKED',
       shift: { tag: 'TELEMEDICINE', additionalInfo: { issue: 7 } },
       staff: { name: 'Dr. Pablo Salazar' },
-      additionalInfo: { benefitId: 77, patient: { uid: seeded.ana.uid } },
+      additionalInfo: { benefitId: 4001, patient: { uid: seeded.ana.uid } },
     });
     const [request] = await sandbox.requests('/api/v1/booking');
     expect(request?.body).toMatchObject({ variables: { vendor: VENDOR, uid: seeded.ana.uid } });
@@ -78,6 +78,8 @@ describe('cancellation check, workflows and coupons', () => {
       ['/api/v1/kiru-middleware/validateCancelBooking/9288', '23'],
       ['/api/workflows/find?vendorId=1239&channelId=3', '23'],
     ]);
-    await expect(fetchCouponDetail(77)).resolves.toMatchObject({ code: { code: 'BIENVENIDA10' } });
+    await expect(fetchCouponDetail(4001)).resolves.toMatchObject({
+      code: { code: 'BIENVENIDA20' },
+    });
   });
 });

@@ -1,33 +1,29 @@
-export type ProviderName = 'facebook' | 'google';
-
-export type AnalyticsProvider = {
-  readonly name: ProviderName;
-};
-
-export const Providers = {
-  FacebookPixel: class FacebookPixel implements AnalyticsProvider {
-    readonly name: ProviderName;
-    constructor({ name }: { name: 'facebook' }) {
-      this.name = name;
-    }
-  },
-  GoogleAnalytics: class GoogleAnalytics implements AnalyticsProvider {
-    readonly name: ProviderName;
-    constructor({ name }: { name: 'google' }) {
-      this.name = name;
-    }
-  },
-};
-
-export type AnalyticsMeta = { accountId: number; appName: string; versionApp: string };
-
-export type AnalyticsOptions = {
-  activeVendor: number | string;
-  providers: AnalyticsProvider[];
-  vendors: (number | string)[];
-  meta: AnalyticsMeta;
-  debug?: boolean;
-};
-
-/** Starts forwarding events; a later call replaces the set-up. A no-op until the client lands. */
-export function initAnalytics(_options: AnalyticsOptions): void {}
+export { events, initAnalytics } from './client';
+export type {
+  SignInEvent,
+  SignOutEvent,
+  SignUpAttemptEvent,
+  SignUpEvent,
+  UserIdEvent,
+  ChangePasswordFailEvent,
+  BillingInfoEvent,
+  UpdateBillingInfoEvent,
+  CancelOrderEvent,
+  BookAppointmentEvent,
+  InitiateCheckoutEvent,
+  RedeemCouponCodeEvent,
+  CouponCodeErrorEvent,
+  ApplyBenefitEvent,
+  UpdateUserInfoEvent,
+  BannerEvent,
+} from './client';
+export { Providers } from './providers';
+export type { ProviderOptions } from './providers';
+export type {
+  AnalyticsEvent,
+  AnalyticsMeta,
+  AnalyticsOptions,
+  AnalyticsProvider,
+  EventParams,
+  ProviderName,
+} from './types';

@@ -3,21 +3,35 @@ export type { AppOptions, FirebaseSettings, Platform, ZelkonApp } from './app';
 export { initAuth } from './auth';
 export { getServices } from './services';
 export type { Services } from './services';
+export { CommerceError } from './errors';
+export { checkInit, closeShoppingCart, initShoppingCart } from './session';
+export type { CartSessionOptions } from './session';
 export {
-  checkInit,
-  closeShoppingCart,
+  addProduct,
+  createShoppingCart,
+  deleteShoppingCart,
   getShoppingCartTotal,
-  initShoppingCart,
-  listenBenefitsWallet,
   listenShoppingCart,
-} from './sessionSignatures';
+  updateShoppingCart,
+  validateShoppingCart,
+} from './cart';
+export type { CartUpdater, CreateShoppingCartOptions } from './cart';
+export { applyBenefit, listenBenefitsWallet, redeemCoupon } from './wallet';
+export type { ApplyBenefitOptions, WalletOptions } from './wallet';
 export type {
   Benefit,
   BenefitsWallet,
-  CartNameOptions,
-  CartSessionOptions,
+  CartDiscount,
+  CartProduct,
+  CartStore,
+  CartTax,
+  CartValidationReport,
+  InvalidCartProduct,
+  InvalidCartStore,
+  ProductInput,
   Remover,
+  ShippingCostLine,
   ShoppingCart,
   ShoppingCartTotals,
-  WalletOptions,
-} from './sessionSignatures';
+  StoreInput,
+} from './types';

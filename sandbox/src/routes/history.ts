@@ -1,7 +1,9 @@
 import type { AuthUser } from '../auth';
 import { failure, type RequestContext, type Router } from '../router';
-import type { GraphqlPart } from './booking';
 import type { Booking } from '../seed/session';
+
+/** Operations of the booking area's GraphQL: their types, and their fields by `extend type`. */
+export type GraphqlPart = { typeDefs: string; rootValue: Record<string, unknown> };
 
 type Context = RequestContext<AuthUser>;
 
@@ -155,7 +157,7 @@ export const historyOperations: GraphqlPart = {
   },
 };
 
-/** REST routes of the history: workflows, the cancellation check, coupon details. */
+/** REST routes of the history: workflows and the cancellation check. */
 export function registerHistoryRoutes(router: Router): void {
   router.route('GET', '/api/workflows/find', { auth: true }, ({ query, store }) => {
     if (!query.vendorId || !query.channelId) {
@@ -178,9 +180,4 @@ export function registerHistoryRoutes(router: Router): void {
       return { availableCancel: booking.status === 'BOOKED' && startOf(booking) > new Date() };
     },
   );
-
-  router.route('GET', '/api/wallet_profit/:benefitId', { auth: true }, ({ params, store }) => {
-    const coupon = store.state.coupons[params.benefitId ?? ''];
-    return coupon ? { data: coupon } : failure(404, 'Benefit not found');
-  });
 }

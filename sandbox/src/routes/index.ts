@@ -1,11 +1,18 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
+import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
 import { registerDeviceRoutes } from './devices';
 import { registerHistoryRoutes } from './history';
+import { registerHomeRoutes } from './home';
+import { registerIntegrationRoutes } from './integrations';
+import { registerMedicalRoutes } from './medical';
+import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
+import { registerSubscriptionRoutes } from './subscriptions';
 import { registerUserRoutes } from './users';
 
 export type RouteDependencies = { auth: AuthService };
@@ -16,6 +23,13 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerParameterRoutes(router);
   registerCountryRoutes(router);
   registerBookingRoutes(router);
+  registerCommerceRoutes(router);
+  registerAnalyticsRoutes(router);
+  registerMedicalRoutes(router);
+  registerIntegrationRoutes(router);
+  registerOrderRoutes(router);
+  registerSubscriptionRoutes(router);
+  registerHomeRoutes(router);
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);

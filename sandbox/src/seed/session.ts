@@ -2,8 +2,7 @@ import type { SeedAccount } from '../auth';
 
 /**
  * The signed-in session's data: patients with Auth emulator accounts and
- * platform records, their bookings, the rating reasons, the order workflow
- * and a coupon. Dates are relative to the moment of the (re)seed.
+ * platform records, their bookings, the rating reasons, and the order workflow. Dates are relative to the moment of the (re)seed.
  */
 
 /** Shared by every seeded e-mail account; a local test double only. */
@@ -176,7 +175,6 @@ export type SessionState = {
   ratingReasons: { id: number; name: string }[];
   /** Keyed by "vendorId:channelId". */
   workflows: Record<string, WorkflowStep[]>;
-  coupons: Record<string, Record<string, unknown>>;
   /** E-mails of accounts disabled by the migration, which the platform may re-enable. */
   migratedEmails: string[];
 };
@@ -249,7 +247,7 @@ export function sessionSeed(now = new Date()): SessionState {
         doctor: 'Dr. Pablo Salazar',
         place: NORTE,
         specialty: 7,
-        benefitId: 77,
+        benefitId: 4001,
       }),
       booking(now, 288, ana.uid, holder(ana), {
         days: -20,
@@ -312,15 +310,6 @@ export function sessionSeed(now = new Date()): SessionState {
         { id: 3, code: 'DELIVERED', transitions: [] },
         { id: 4, code: 'CANCELED', transitions: [] },
       ],
-    },
-    coupons: {
-      '77': {
-        id: 77,
-        title: 'Bienvenida',
-        description: '10 % en tu primera teleconsulta',
-        discountPercentage: 10,
-        code: { id: 770, code: 'BIENVENIDA10' },
-      },
     },
     migratedEmails: [SEEDED.marta.email],
   };

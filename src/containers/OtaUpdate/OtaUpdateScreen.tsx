@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { WhiteScreenContainer } from '@/components';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { DownloadProgress } from '@/platform/ota';
+import { layouts } from '@/styles/layouts';
 import type { Theme } from '@/styles/theme';
 
 export function OtaUpdateScreen({ progress }: { progress?: DownloadProgress }) {
@@ -12,33 +14,26 @@ export function OtaUpdateScreen({ progress }: { progress?: DownloadProgress }) {
       ? Math.round((progress.receivedBytes / progress.totalBytes) * 100)
       : 0;
   return (
-    <View style={styles.screen} testID="ota-update">
+    <WhiteScreenContainer style={layouts.centered} testID="ota-update">
       <Text style={styles.title}>{t('otaUpdate.waitMoment')}</Text>
       <Text style={styles.text}>{t('otaUpdate.description')}</Text>
       <Text style={styles.text} testID="ota-update-progress">{`${percent} %`}</Text>
-    </View>
+    </WhiteScreenContainer>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      alignItems: 'center',
-      backgroundColor: theme.palette.white[0],
-      flex: 1,
-      justifyContent: 'center',
-      padding: 24,
-    },
     title: {
       color: theme.palette.primary,
       fontFamily: theme.fonts.primaryBold,
-      fontSize: theme.sizes.large,
+      fontSize: 20,
       textAlign: 'center',
     },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
       marginTop: 8,
       textAlign: 'center',
     },

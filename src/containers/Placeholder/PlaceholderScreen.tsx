@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { WhiteScreenContainer } from '@/components';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
+import { layouts } from '@/styles/layouts';
 import type { Theme } from '@/styles/theme';
 
 /** Drawn by a route whose screens are still to come. */
@@ -10,24 +12,17 @@ export function PlaceholderScreen() {
   const styles = useStyles(createStyles);
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+    <WhiteScreenContainer style={layouts.centered} testID={`placeholder-${route.name}`}>
       <Text style={styles.text}>{t('common.notAvailable')}</Text>
-    </View>
+    </WhiteScreenContainer>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      alignItems: 'center',
-      backgroundColor: theme.palette.white[0],
-      flex: 1,
-      justifyContent: 'center',
-      padding: 24,
-    },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
     },
   });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton, WhiteScreenContainer } from '@/components';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { navigationRef } from '@/navigation/navigationRef';
+import { layouts } from '@/styles/layouts';
 import type { Theme } from '@/styles/theme';
 
 import { ServerErrorIllustration } from './ServerErrorIllustration';
@@ -22,24 +23,19 @@ export function ServerErrorScreen({ resetError }: Props) {
     }
   };
   return (
-    <View style={styles.screen} testID="server-error">
+    <WhiteScreenContainer style={layouts.centered} testID="server-error">
       <View style={styles.illustration}>
         <ServerErrorIllustration color={theme.palette.primary} accent={theme.palette.white[0]} />
       </View>
-      <AppButton title="Reintentar" onPress={retry} testID="server-error-retry" />
-    </View>
+      <AppButton onPress={retry} testID="server-error-retry">
+        Reintentar
+      </AppButton>
+    </WhiteScreenContainer>
   );
 }
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: {
-      alignItems: 'center',
-      backgroundColor: theme.palette.white[0],
-      flex: 1,
-      justifyContent: 'center',
-      padding: 24,
-    },
     illustration: {
       alignItems: 'center',
       marginBottom: 24,

@@ -29,4 +29,5 @@ export const createStyles = (theme: Theme) =>
       textAlign: 'center',
     },
     storeButton: { marginTop: 48 },
+    error: { marginTop: 24, textAlign: 'center' },
   });

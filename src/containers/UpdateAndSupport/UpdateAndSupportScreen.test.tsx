@@ -18,7 +18,7 @@ const parameters = (release: Release, accountId?: number) => ({
 async function startApp(document: unknown) {
   remoteParameters.set(document);
   renderWithProviders(<RootNavigator />);
-  await screen.findByTestId(/waiting-room|update-and-support/);
+  await screen.findByTestId(/^(waiting-room|update-and-support)$/);
 }
 
 beforeEach(() => {
@@ -105,7 +105,7 @@ describe('"Actualizar ahora"', () => {
 
     links.canOpen = true;
     await act(async () => fireEvent.press(button));
-    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Enlace a página|Ocurrió un problema/)).not.toBeOnTheScreen();
     expect(links.opened).toEqual([CONSTANTS.STORES.GOOGLE_PLAY]);
   });
 });

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
+import { ErrorMessage } from '@/components';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 
-import { ErrorLine } from './parts/ErrorLine';
 import { SupportIllustration, UpdateIllustration } from './parts/Illustrations';
 import { StoreButton } from './parts/StoreButton/StoreButton';
 import { createStyles } from './UpdateAndSupport.styles';
@@ -49,7 +49,7 @@ export function UpdateAndSupportView({
           {mode === 'UPDATE' ? (
             <>
               <StoreButton text={UPDATE_NOW} style={styles.storeButton} onPress={onUpdate} />
-              <ErrorLine text={error} testID="update-and-support-error" />
+              <ErrorMessage text={error} style={styles.error} testID="update-and-support-error" />
             </>
           ) : null}
         </View>

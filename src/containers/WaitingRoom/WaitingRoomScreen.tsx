@@ -29,14 +29,14 @@ const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { backgroundColor: theme.palette.white[0], flex: 1, padding: 24 },
     title: {
-      color: theme.palette['primary-medium'],
+      color: theme.palette.blue[1],
       fontFamily: theme.fonts.primaryBold,
-      fontSize: theme.sizes.xlarge,
+      fontSize: 24,
       marginBottom: 8,
     },
     text: {
-      color: theme.palette.grey[6],
+      color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
-      fontSize: theme.sizes.regular,
+      fontSize: 16,
     },
   });

@@ -471,6 +471,12 @@ export const esTranslations = {
     addToFavorites: 'Añadir a favoritos',
     seeMore: 'Ver más',
     access: 'Acceso',
+    back: 'Volver',
+    close: 'Cerrar',
+    search: 'Buscar',
+    clear: 'Borrar',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
   },
   coupons: {
     wallet: 'Billetera de cupones',

@@ -1,14 +1,17 @@
 import type { FacebookLoginFacility } from './types';
 
+// Claims as the token: the local sign-in service accepts them as a Facebook one.
+const DEFAULT_TOKEN = JSON.stringify({ sub: 'facebook-1', email: 'ana.facebook@example.com' });
+
 /** Test controls of the Facebook Login stand-in. */
 export const facebook = {
   cancel: false,
-  token: 'facebook-token-1' as string | null,
+  token: DEFAULT_TOKEN as string | null,
   permissions: [] as string[][],
   advertiserTracking: undefined as boolean | undefined,
   reset() {
     facebook.cancel = false;
-    facebook.token = 'facebook-token-1';
+    facebook.token = DEFAULT_TOKEN;
     facebook.permissions = [];
     facebook.advertiserTracking = undefined;
   },

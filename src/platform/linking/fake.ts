@@ -3,8 +3,11 @@ type Listener = (url: string) => void;
 let initialUrl: string | null = null;
 const listeners = new Set<Listener>();
 
-export function watchLinks(onLink: Listener): () => void {
-  if (initialUrl) onLink(initialUrl);
+export async function getInitialLink(): Promise<string | null> {
+  return initialUrl;
+}
+
+export function subscribeLinks(onLink: Listener): () => void {
   listeners.add(onLink);
   return () => listeners.delete(onLink);
 }

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useAuth } from '@/contexts/AuthContext';
 import type { GlobalConfig } from '@/contexts/globalConfig';
 import { useGlobal } from '@/contexts/GlobalContext';
+import { useSales } from '@/contexts/SalesContext';
 import type { createFakeAuth } from '@/platform/auth/fake';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
@@ -10,6 +11,8 @@ import { useShoppingCartSetup } from './useShoppingCartSetup';
 
 /** What the commerce client was asked to do, in order. */
 const commerce: string[] = [];
+/** The cart listener of the open session. */
+let deliverCart: ((cart: unknown) => void) | undefined;
 /** Cart-listener registrations still in flight. */
 const registrations: (() => void)[] = [];
 const completeRegistrations = () => registrations.splice(0).forEach((complete) => complete());
@@ -31,8 +34,9 @@ jest.mock('zelkon-rn', () => {
       commerce.push('close');
     },
     // The remover arrives only when the test lets the registration complete.
-    listenShoppingCart: () =>
+    listenShoppingCart: (callback: (cart: unknown) => void) =>
       new Promise((resolve) => {
+        deliverCart = callback;
         registrations.push(() => resolve(() => commerce.push('remove cart listener')));
       }),
     listenBenefitsWallet: (_callback: unknown, options: { customerId: string }) => {
@@ -56,7 +60,7 @@ it('opens a guest session, reopens it with the wallet and then for the signed-in
   fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true });
   const { result } = renderHookWithProviders(() => {
     useShoppingCartSetup();
-    return { auth: useAuth(), global: useGlobal() };
+    return { auth: useAuth(), global: useGlobal(), sales: useSales() };
   });
   await act(async () => {
     result.current.auth.setIsAnonymous(true);
@@ -86,4 +90,27 @@ it('opens a guest session, reopens it with the wallet and then for the signed-in
     'open ana anonymous=false',
     'wallet ana',
   ]);
+});
+
+it('mirrors the delivered cart and its totals into the Sales container', async () => {
+  fakeAuth.signIn({ uid: 'ana' });
+  const { result } = renderHookWithProviders(() => {
+    useShoppingCartSetup();
+    return { auth: useAuth(), global: useGlobal(), sales: useSales() };
+  });
+  await act(async () => {
+    result.current.auth.setIsAnonymous(false);
+    result.current.global.setGlobal(booking(1239));
+  });
+  const cart = { id: 8, benefits: [], subtotal: 30, totalTaxes: 0, total: 30 };
+  await act(async () => deliverCart?.(cart));
+  expect(result.current.sales.shoppingCart).toEqual(cart);
+  expect(result.current.sales.shoppingCartTotals).toEqual({
+    subtotal: 30,
+    totalTaxes: 0,
+    total: 30,
+  });
+
+  await act(async () => deliverCart?.(undefined));
+  expect(result.current.sales.shoppingCartTotals).toBeUndefined();
 });

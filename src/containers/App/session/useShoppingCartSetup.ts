@@ -11,21 +11,21 @@ import {
 } from 'zelkon-rn';
 
 import { CONSTANTS, envConfig } from '@/config';
+import { useSales } from '@/contexts/SalesContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
 import { getUidFromUser } from '@/services/firebaseToken';
-
-import { useCartSessionTarget } from './cartSessionTarget';
 
 const MAX_SHOPPING_CARTS = 4;
 const nothing = () => {};
 
 /**
  * Opens the customer's cart session and benefits wallet in the commerce
- * client, and reopens them whenever the uid or the anonymous flag changes.
+ * client, mirrored into the Sales container, and reopens them whenever the
+ * uid or the anonymous flag changes.
  */
 export function useShoppingCartSetup(): void {
-  const { setShoppingCart, setShoppingCartTotals, setWallet } = useCartSessionTarget();
+  const { setShoppingCart, setShoppingCartTotals, setWallet } = useSales();
   const uid = getUidFromUser();
   const { isAnonymous } = useUser();
   const { bookingAccountId, vendorId } = useGlobalConfig();

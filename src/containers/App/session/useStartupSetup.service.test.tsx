@@ -1,6 +1,7 @@
 import { useAuth } from '@/contexts/AuthContext';
 import { useSessionStart } from '@/navigation/useSessionStart';
 import { getCurrentUser, signInWithEmail, signOut } from '@/platform/auth';
+import { google } from '@/platform/googleSignIn/fake';
 import { getUserByUid } from '@/services/usersService';
 import { listAccounts, seeded } from '@test/emulatorAccounts';
 import { eventually, renderHookInNode } from '@test/renderHookInNode';
@@ -22,6 +23,7 @@ let unmount: (() => Promise<void>) | undefined;
 beforeEach(async () => {
   await signOut();
   await sandbox.reset();
+  google.reset();
 });
 
 afterEach(async () => {
@@ -86,7 +88,16 @@ describe('signing in', () => {
       'Google',
       seeded.luis.uid,
       'Luis',
-      (auth: ReturnType<typeof useAuth>) => auth.signInWithGoogle(),
+      (auth: ReturnType<typeof useAuth>) => {
+        // The seeded Google account: its claims are what the sign-in service takes.
+        const claims = {
+          sub: 'quorivel-web-google',
+          email: seeded.luis.email,
+          email_verified: true,
+        };
+        google.account = { idToken: JSON.stringify(claims), email: claims.email, name: 'Luis' };
+        return auth.signInWithGoogle();
+      },
     ],
   ])('with %s fills the Auth container with the patient', async (_method, uid, name, signIn) => {
     const auth = start();

@@ -1,0 +1,82 @@
+// Helpers of the service tests that book against the platform stand-in.
+import { fetchShifts, getAvailableDates } from '@/services/booking/bookingService';
+import type { ShiftsVariables } from '@/services/booking/types';
+
+import { sandbox } from './sandboxClient';
+
+export const bookingAccount = { accountId: '23', vendorId: '2311239' };
+
+/** The platform's local time (Ecuador, UTC−5) as "YYYY-MM-DD HH:mm", days from now. */
+export const platformTime = (days = 0) =>
+  new Date(Date.now() - 5 * 3600_000 + days * 86_400_000)
+    .toISOString()
+    .slice(0, 16)
+    .replace('T', ' ');
+
+export const generalMedicine = {
+  tag: 'ON_SITE',
+  issue: 101,
+  externalIssueId: 'ESP-MG',
+  externalPlaceId: 'CM-UIO-CAR',
+};
+
+/** A weekday after today with a full day of general medicine at the seeded centre. */
+export async function fullDay(): Promise<string> {
+  const dates = await getAvailableDates({
+    startDate: platformTime(),
+    endDate: platformTime(15),
+    vendorId: bookingAccount.vendorId,
+    ...generalMedicine,
+  });
+  const day = dates?.find(
+    (date) => date > platformTime().slice(0, 10) && new Date(`${date}T00:00Z`).getUTCDay() !== 6,
+  );
+  if (!day) throw new Error('no full day of shifts in the seed');
+  return day;
+}
+
+export const dayShifts = (day: string, page: number): ShiftsVariables => ({
+  startDate: `${day} 00:00`,
+  endDate: `${day} 23:59`,
+  page,
+  size: 25,
+  ...bookingAccount,
+  ...generalMedicine,
+  place: 201,
+  latitude: -0.18,
+  longitude: -78.48,
+});
+
+/** The id of a free shift of a full day. */
+export async function someShift(): Promise<number> {
+  const page = await fetchShifts(dayShifts(await fullDay(), 1));
+  const shiftId = page.items[3]?.staffAndShift[0]?.shiftId;
+  if (!shiftId) throw new Error('no shift');
+  return shiftId;
+}
+
+export type StandInOrder = {
+  id: number;
+  uid: string;
+  status_payment: string;
+  created_at: string;
+};
+
+/** An order the patient placed earlier, paid by card, with the gateway's verdict. */
+export async function placeEarlierOrder(order: {
+  uid: string;
+  minutesAgo: number;
+  gateway?: 'APPROVED' | 'REJECTED';
+}): Promise<StandInOrder> {
+  const response = await fetch(`${sandbox.url}/__sandbox/orders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(order),
+  });
+  return ((await response.json()) as { data: StandInOrder }).data;
+}
+
+export async function standInOrders(): Promise<StandInOrder[]> {
+  const response = await fetch(`${sandbox.url}/__sandbox/orders`);
+  return ((await response.json()) as { orders: StandInOrder[] }).orders;
+}

@@ -1,0 +1,1 @@
+export const getLocales = () => [{ languageTag: 'es-EC', languageCode: 'es', regionCode: 'EC' }];

@@ -1,0 +1,336 @@
+import type { AuthUser } from '../auth';
+import { isRecord, type Json } from '../json';
+import { formatPlatformDateTime, MINUTE_MS } from '../platformTime';
+import { failure, reply, type RequestContext, type Router } from '../router';
+import { BOOKING_ACCOUNT, BOOKING_CHANNEL } from '../seed/booking';
+import {
+  paymentMethods,
+  products,
+  stores,
+  type OrderRecord,
+  type PaymentEntry,
+} from '../seed/sales';
+import type { State } from '../store';
+import { currentHold, isPlatformVendor } from './bookingData';
+
+const CASH = 1;
+const P2P = 4;
+const CREATED_STEP = 1;
+const CANCELED_STEP = 9;
+const PENDING_PAYMENT = 'El usuario tiene un pedido pendiente de pago. Referencia';
+
+type Context = RequestContext<AuthUser>;
+
+/** The order as the platform sends it: the owner stays on the platform's side. */
+function publicOrder({ uid: _uid, gateway: _gateway, ...order }: OrderRecord) {
+  return order;
+}
+
+/** An order of the signed-in user; a `uid` header, when sent, must be the token's user. */
+function ownOrder({
+  store,
+  params,
+  headers,
+  user,
+}: Context): OrderRecord | ReturnType<typeof failure> {
+  if (headers.uid !== undefined && headers.uid !== user.uid)
+    return failure(403, 'The uid does not match the session');
+  const order = store.state.orders.orders.find(
+    (candidate) => String(candidate.id) === params.orderId,
+  );
+  if (!order || order.uid !== user.uid)
+    return failure(404, `Order ${params.orderId ?? ''} not found`);
+  return order;
+}
+
+/** Awaiting the card gateway: such an order blocks another until it is paid or cancelled. */
+const awaitsPayment = (order: OrderRecord) =>
+  order.status_payment === 'PENDING' && order.gateway !== null && order.gateway !== 'APPROVED';
+
+function releaseShift(state: State, order: OrderRecord): void {
+  const reservation = order.additional_info.reserved_appointment_id;
+  const shift = state.booking.shifts.find(
+    (candidate) => candidate.bookedBy !== undefined && candidate.bookedBy === reservation,
+  );
+  if (!shift) return;
+  delete shift.bookedBy;
+  delete shift.hold;
+}
+
+function cancel(state: State, order: OrderRecord): void {
+  order.status_payment = 'CANCELED';
+  order.stepId = CANCELED_STEP;
+  releaseShift(state, order);
+}
+
+type PaymentLine = { paymentAmount: number; paymentMethodId: number };
+
+function paymentLines(body: Json): PaymentLine[] | undefined {
+  if (!isRecord(body) || !Array.isArray(body.paymentMethod) || body.paymentMethod.length === 0)
+    return undefined;
+  const lines = body.paymentMethod.map((line) =>
+    isRecord(line) &&
+    typeof line.paymentAmount === 'number' &&
+    typeof line.paymentMethodId === 'number'
+      ? { paymentAmount: line.paymentAmount, paymentMethodId: line.paymentMethodId }
+      : undefined,
+  );
+  return lines.every((line) => line !== undefined) ? (lines as PaymentLine[]) : undefined;
+}
+
+type NewOrder = {
+  uid: string;
+  lines: PaymentLine[];
+  host: string;
+  createdAt: number;
+  body?: Record<string, unknown>;
+};
+
+function createOrder(
+  state: State,
+  { uid, lines, host, createdAt, body = {} }: NewOrder,
+): OrderRecord {
+  const id = state.orders.nextOrderId++;
+  const hold = currentHold(state, uid);
+  const reservation = hold?.hold?.reservedAppointmentId ?? null;
+  if (hold) hold.bookedBy = reservation ?? undefined;
+  const product = products.find((candidate) => candidate.productId === hold?.productId);
+  const normal = product?.netPrices[901];
+  const paid = lines.reduce((sum, line) => sum + line.paymentAmount, 0);
+  const entry = (line: PaymentLine): PaymentEntry => ({
+    payment_method_id: line.paymentMethodId,
+    total: line.paymentAmount,
+    lastRetry:
+      line.paymentMethodId === P2P
+        ? {
+            process_url: `http://${host}/placetopay/session/${id}`,
+            reference: null,
+            status: 'PENDING',
+          }
+        : null,
+  });
+  const order: OrderRecord = {
+    id,
+    seq_id: 10400 + (id - 60000),
+    uid,
+    stepId: CREATED_STEP,
+    issueId: 5000 + (id - 60000),
+    created_at: formatPlatformDateTime(createdAt),
+    status_payment: 'PENDING',
+    gateway: lines.some((line) => line.paymentMethodId === P2P) ? 'PENDING' : null,
+    channelId: typeof body.channelId === 'number' ? body.channelId : BOOKING_CHANNEL,
+    countryId: typeof body.countryId === 'number' ? body.countryId : null,
+    comment: typeof body.comment === 'string' ? body.comment : '',
+    billingDataByUserId:
+      typeof body.billingDataByUserId === 'number' ? body.billingDataByUserId : null,
+    allocation: typeof body.allocation === 'string' ? body.allocation : 'PICKUP_IN_PLACE',
+    pickup: body.pickup ?? null,
+    additional_info: { reserved_appointment_id: reservation },
+    additionalInfo: {
+      validate_on_site: false,
+      special_prices:
+        normal !== undefined && paid < normal ? { pvp: normal, precio_especial: paid } : null,
+    },
+    shoppingCart: {
+      id:
+        typeof body.shoppingCartId === 'number' || typeof body.shoppingCartId === 'string'
+          ? body.shoppingCartId
+          : id,
+      paidPaymentMethods: lines.map(entry),
+      rejectedPaymentMethods: null,
+      stores: [
+        {
+          id: 901,
+          products: product
+            ? [
+                {
+                  productId: product.productId,
+                  additionalInfo: { bill_product: { normal: { discounts: [] } } },
+                },
+              ]
+            : [],
+        },
+      ],
+    },
+  };
+  state.orders.orders.push(order);
+  return order;
+}
+
+export function registerOrderRoutes(router: Router): void {
+  router.route(
+    'GET',
+    '/api/v1/plugin/products/:productId/stores',
+    { auth: true },
+    ({ params, headers }) => {
+      const sold =
+        isPlatformVendor(headers.vendor) &&
+        products.some((product) => String(product.productId) === params.productId);
+      return { data: { stores: sold ? stores.map(({ id, name }) => ({ id, name })) : [] } };
+    },
+  );
+
+  router.route('GET', '/api/v3/stores', { auth: true }, ({ query }) => ({
+    data: stores.filter(
+      (store) => String(store.accountId) === query.accountId && String(store.id) === query.storeId,
+    ),
+  }));
+
+  router.route('GET', '/v1/products/:productId', { auth: false }, ({ params, query }) => {
+    const product = products.find((candidate) => String(candidate.productId) === params.productId);
+    const netPrice = product?.netPrices[Number(query.storeId)];
+    if (
+      !product ||
+      netPrice === undefined ||
+      !isPlatformVendor(query.vendorId) ||
+      String(product.channelId) !== query.channelId
+    ) {
+      return { data: null };
+    }
+    const { netPrices: _prices, category, taxPercentage, ...fields } = product;
+    return {
+      data: {
+        ...fields,
+        storeId: Number(query.storeId),
+        prices: {
+          NORMAL: { netPrice, grossPrice: netPrice * (1 + taxPercentage / 100), category },
+        },
+      },
+    };
+  });
+
+  router.route(
+    'GET',
+    '/api/payment-method/vendor/:vendorId/channel/:channelId',
+    { auth: true },
+    ({ params }) => ({
+      data:
+        isPlatformVendor(params.vendorId) && params.channelId === String(BOOKING_CHANNEL)
+          ? paymentMethods
+          : [],
+    }),
+  );
+
+  router.route('POST', '/v2/order', { auth: true }, ({ body, store, user, headers }) => {
+    const lines = paymentLines(body);
+    if (
+      !isRecord(body) ||
+      !lines ||
+      body.shoppingCartId === undefined ||
+      body.shoppingCartId === null
+    ) {
+      return failure(400, 'The order needs a shopping cart and its payment lines');
+    }
+    const pending = store.state.orders.orders.find(
+      (order) => order.uid === user.uid && awaitsPayment(order),
+    );
+    if (pending) {
+      return reply(422, {
+        status: 422,
+        message: 'Unprocessable Entity',
+        warning: [{ key: 'order', value: `${PENDING_PAYMENT} ${pending.seq_id}` }],
+      });
+    }
+    const order = createOrder(store.state, {
+      uid: user.uid,
+      lines,
+      host: headers.host ?? '127.0.0.1',
+      createdAt: Date.now(),
+      body,
+    });
+    return { status: 200, message: 'OK', data: publicOrder(order) };
+  });
+
+  // Registered before the order detail, which would take "pending" for an id.
+  router.route('GET', '/api/order/pending', { auth: true }, ({ query, store, user }) => {
+    if (!isPlatformVendor(query.vendor_id) || query.channel_id !== String(BOOKING_CHANNEL))
+      return { data: [] };
+    const orders = store.state.orders.orders.filter(
+      (order) =>
+        order.uid === user.uid &&
+        order.gateway !== null &&
+        (!query.status_payment || order.status_payment === query.status_payment),
+    );
+    return { data: orders.map(publicOrder) };
+  });
+
+  router.route('GET', '/api/order/:orderId', { auth: true }, (context) => {
+    const order = ownOrder(context);
+    return 'id' in order ? { data: publicOrder(order) } : order;
+  });
+
+  router.route('GET', '/api/order/:orderId/validatePayment', { auth: true }, (context) => {
+    const order = ownOrder(context);
+    if (!('id' in order)) return order;
+    const status = order.gateway ?? 'PENDING';
+    const online = order.shoppingCart.paidPaymentMethods.find(
+      (entry) => entry.payment_method_id === P2P,
+    );
+    if (online?.lastRetry) {
+      online.lastRetry.status = status;
+      online.lastRetry.reference = status === 'PENDING' ? null : `P2P-${order.seq_id}`;
+    }
+    if (status === 'APPROVED') order.status_payment = 'PAID';
+    if (status === 'REJECTED' && online) order.shoppingCart.rejectedPaymentMethods = [online];
+    return { data: { status, orderId: order.id, reference: online?.lastRetry?.reference ?? null } };
+  });
+
+  router.route('PUT', '/v2/order/:orderId/cancel', { auth: true }, (context) => {
+    const order = ownOrder(context);
+    if (!('id' in order)) return order;
+    const { body, headers, store } = context;
+    if (!isRecord(body) || body.toStep !== 'CANCELED')
+      return failure(400, 'toStep must be CANCELED');
+    if (headers.account !== String(BOOKING_ACCOUNT)) return failure(400, 'Unknown account');
+    cancel(store.state, order);
+    return { data: publicOrder(order) };
+  });
+
+  router.route(
+    'PUT',
+    '/api/v1/kiru-middleware/updateIssueStatus/:reservedAppointmentId',
+    { auth: true },
+    ({ params, body, store, user }) => {
+      if (
+        !isRecord(body) ||
+        body.transition_id === undefined ||
+        typeof body.additional_info !== 'string'
+      ) {
+        return failure(400, 'issueId, transition_id and additional_info are required');
+      }
+      try {
+        JSON.parse(body.additional_info);
+      } catch {
+        return failure(400, 'additional_info must be a JSON text');
+      }
+      const order = store.state.orders.orders.find(
+        (candidate) =>
+          candidate.uid === user.uid &&
+          String(candidate.additional_info.reserved_appointment_id) ===
+            params.reservedAppointmentId &&
+          String(candidate.issueId) === String(body.issueId),
+      );
+      if (!order) return failure(404, 'Issue not found');
+      cancel(store.state, order);
+      return { status: 200, message: 'OK' };
+    },
+  );
+
+  // Test-only: orders placed earlier, and the gateway's verdict on a card payment.
+  router.route('POST', '/__sandbox/orders', { auth: false }, ({ body, store }) => {
+    if (!isRecord(body) || typeof body.uid !== 'string') return failure(400, 'uid is required');
+    const minutesAgo = typeof body.minutesAgo === 'number' ? body.minutesAgo : 0;
+    const order = createOrder(store.state, {
+      uid: body.uid,
+      lines: [{ paymentAmount: 30, paymentMethodId: body.cash === true ? CASH : P2P }],
+      host: '127.0.0.1',
+      createdAt: Date.now() - minutesAgo * MINUTE_MS,
+    });
+    if (body.gateway === 'APPROVED' || body.gateway === 'REJECTED') order.gateway = body.gateway;
+    return { data: publicOrder(order) };
+  });
+
+  router.route('GET', '/__sandbox/orders', { auth: false }, ({ store }) => ({
+    orders: store.state.orders.orders,
+  }));
+}

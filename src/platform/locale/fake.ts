@@ -1,0 +1,3 @@
+export function getDeviceLocale(): string {
+  return 'es-EC';
+}

@@ -1,0 +1,31 @@
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+
+import { useAuth } from '@/contexts/AuthContext';
+import { useGlobalConfig } from '@/contexts/useGlobalConfig';
+
+import { fetchHistoryByUser, fetchReasons } from '../historyService';
+import { queryKeys } from '../queryKeys';
+import { known } from './known';
+
+/** The signed-in patient's appointments; never for an anonymous visitor. */
+export function useFetchAppointments() {
+  const { userUid, isAnonymous } = useAuth();
+  const { vendorId } = useGlobalConfig();
+  return useQuery({
+    queryKey: queryKeys.appointments(userUid),
+    queryFn: async () =>
+      (await fetchHistoryByUser({ vendor: vendorId as number, uid: userUid as string })) ?? null,
+    enabled: known(userUid) && known(vendorId) && isAnonymous === false,
+  });
+}
+
+export function useFetchReasons() {
+  const { isAnonymous } = useAuth();
+  const { vendorId } = useGlobalConfig();
+  return useQuery({
+    queryKey: queryKeys.rateReasons(),
+    queryFn: () => fetchReasons(vendorId as number),
+    enabled: isAnonymous !== true && known(vendorId),
+    placeholderData: keepPreviousData,
+  });
+}

@@ -1,0 +1,223 @@
+import { signInAnonymously, signOut } from '@/platform/auth';
+import {
+  placeEarlierOrder,
+  someShift,
+  standInOrders,
+  type StandInOrder,
+} from '@test/bookingStandIn';
+import { sandbox } from '@test/sandboxClient';
+
+import {
+  cancelAppointment,
+  cancelIncompleteOrders,
+  fetchOrderDetail,
+  fetchPaymentMethods,
+  fetchProductDetails,
+  fetchStoreByProduct,
+  fetchStoreDetails,
+  saveOrder,
+} from './salesService';
+import type { OrderBody } from './types';
+import { toggleAppointmentStatus } from '../booking/bookingService';
+import { ShiftStatus } from '../booking/types';
+
+const CARD = 4;
+const cardOrder = (shoppingCartId: number): OrderBody => ({
+  comment: '',
+  billingDataByUserId: null,
+  shoppingCartId,
+  shippingAddressByUserId: null,
+  paymentMethod: [{ paymentAmount: 30, paymentMethodId: CARD, customerCashAmount: 0 }],
+  allocation: 'PICKUP_IN_PLACE',
+  isBillingDataRequired: true,
+  pickup: { forNow: false, scheduleTime: '2030-01-07 09:00:00' },
+  channelId: 3,
+});
+
+beforeEach(async () => {
+  await signOut();
+  await sandbox.reset();
+});
+
+describe('stores, products and payment methods', () => {
+  beforeEach(() => signInAnonymously());
+
+  it('finds the product’s store and its normal and differentiated prices', async () => {
+    const storeId = await fetchStoreByProduct(7101, 1239);
+    expect(storeId).toBe(901);
+    expect(await fetchStoreDetails(23, storeId)).toMatchObject({
+      storeName: 'Quorivel consultas',
+    });
+    const product = { productId: 7101, vendorId: 1239, channelId: 3 };
+    expect((await fetchProductDetails({ ...product, storeId: 901 })).prices.NORMAL).toMatchObject({
+      netPrice: 30,
+      category: 'CONSULTA',
+    });
+    expect((await fetchProductDetails({ ...product, storeId: 902 })).prices.NORMAL.netPrice).toBe(
+      24,
+    );
+
+    const [publicRead] = await sandbox.requests('/v1/products/');
+    expect(publicRead?.path).toBe('/v1/products/7101?vendorId=1239&storeId=901&channelId=3');
+    expect(publicRead?.headers).not.toHaveProperty('authorization');
+    expect(publicRead?.headers).not.toHaveProperty('content-type');
+  });
+
+  it.each([
+    [
+      'no store',
+      () => fetchStoreByProduct(9999, 1239),
+      'There are no stores for the given product',
+    ],
+    [
+      'no store detail',
+      () => fetchStoreDetails(23, 999),
+      'There are no store for the given product',
+    ],
+    [
+      'no product',
+      () => fetchProductDetails({ productId: 9999, storeId: 901, vendorId: 1239, channelId: 3 }),
+      "Couldn't find a product with id 9999",
+    ],
+  ])('fails with its text when there is %s', async (_case, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+
+  it('lists the payment methods, and asks nothing without the channel', async () => {
+    expect((await fetchPaymentMethods(1239, 3))?.map((method) => method.id)).toEqual([1, 2]);
+    await expect(fetchPaymentMethods(1239, undefined)).rejects.toThrow(
+      'Uno o más parámetros no están definidos',
+    );
+    expect(await sandbox.requests('/api/payment-method')).toHaveLength(1);
+  });
+});
+
+describe('orders', () => {
+  it('saves an order for the held shift and reads its detail back', async () => {
+    const { uid } = await signInAnonymously();
+    const shiftId = await someShift();
+    const hold = await toggleAppointmentStatus(uid, shiftId, ShiftStatus.BLOCK);
+    if (typeof hold === 'boolean') throw new Error('the shift was not held');
+
+    const order = await saveOrder(1, cardOrder(812));
+    expect(order).toMatchObject({
+      id: expect.any(Number),
+      seq_id: expect.any(Number),
+      additional_info: { reserved_appointment_id: hold.reservedAppointmentId },
+      shoppingCart: {
+        paidPaymentMethods: [
+          { payment_method_id: CARD, total: 30, lastRetry: { process_url: expect.any(String) } },
+        ],
+      },
+    });
+    expect(await fetchOrderDetail(order.id, uid)).toEqual(order);
+
+    const [saved] = await sandbox.requests('/v2/order');
+    expect(saved?.body).toEqual({ ...cardOrder(812), countryId: 1 });
+  });
+
+  it('shows the platform’s pending-payment text word for word', async () => {
+    await signInAnonymously();
+    const pending = await saveOrder(1, cardOrder(812));
+    await expect(saveOrder(1, cardOrder(813))).rejects.toThrow(
+      new Error(`El usuario tiene un pedido pendiente de pago. Referencia ${pending.seq_id}`),
+    );
+  });
+
+  it('cancels an appointment through the middleware, the reason as a JSON text', async () => {
+    const { uid } = await signInAnonymously();
+    await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
+    const order = await saveOrder(1, {
+      ...cardOrder(812),
+      paymentMethod: [{ paymentAmount: 30, paymentMethodId: 1, customerCashAmount: 0 }],
+    });
+    const appointment = {
+      issueId: order.issueId ?? '',
+      reservedAppointmentId: order.additional_info?.reserved_appointment_id ?? '',
+      transitionId: 7,
+    };
+    await cancelAppointment(appointment);
+    await cancelAppointment({ ...appointment, reason: 'NAS' });
+
+    const sent = await sandbox.requests('/api/v1/kiru-middleware/updateIssueStatus/');
+    expect(sent.map((entry) => entry.body)).toEqual([
+      { issueId: order.issueId, transition_id: 7, conditions: [], additional_info: '{}' },
+      {
+        issueId: order.issueId,
+        transition_id: 7,
+        conditions: [],
+        additional_info: '{"reason":"NAS"}',
+      },
+    ]);
+  });
+});
+
+describe('clean-up of stale unpaid orders', () => {
+  // A device far from Ecuador: the platform's order times carry no zone.
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'Asia/Tokyo';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  const request = { accountId: 23, vendorId: 1239, channelId: 3 };
+
+  async function settled(expected: (requests: string[]) => boolean): Promise<string[]> {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const paths = (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`);
+      if (expected(paths)) {
+        await new Promise((wait) => setTimeout(wait, 200));
+        return (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`);
+      }
+      await new Promise((wait) => setTimeout(wait, 50));
+    }
+    throw new Error('the clean-up did not finish');
+  }
+
+  it('cancels the patient’s orders older than 30 minutes and validates the younger ones', async () => {
+    const someoneElse = await signInAnonymously();
+    const othersOld = await placeEarlierOrder({ uid: someoneElse.uid, minutesAgo: 90 });
+    await signOut();
+    const { uid } = await signInAnonymously();
+    const old = await placeEarlierOrder({ uid, minutesAgo: 31 });
+    const almost = await placeEarlierOrder({ uid, minutesAgo: 30 + 59 / 60, gateway: 'APPROVED' });
+    const rejected = await placeEarlierOrder({ uid, minutesAgo: 5, gateway: 'REJECTED' });
+    const waiting = await placeEarlierOrder({ uid, minutesAgo: 5 });
+
+    await cancelIncompleteOrders({ ...request, userUid: uid });
+
+    const cancel = (order: StandInOrder) => `PUT /v2/order/${order.id}/cancel`;
+    const validate = (order: StandInOrder) => `GET /api/order/${order.id}/validatePayment`;
+    const paths = await settled(
+      (seen) => seen.includes(cancel(old)) && seen.includes(cancel(rejected)),
+    );
+    expect(paths).not.toContain(validate(old));
+    expect(paths).toEqual(expect.arrayContaining([validate(almost), validate(waiting)]));
+    expect(paths).not.toEqual(expect.arrayContaining([cancel(almost)]));
+    expect(paths).not.toEqual(expect.arrayContaining([cancel(waiting)]));
+
+    const status = Object.fromEntries(
+      (await standInOrders()).map((order) => [order.id, order.status_payment]),
+    );
+    expect([old, almost, rejected, waiting, othersOld].map((order) => status[order.id])).toEqual([
+      'CANCELED',
+      'PAID',
+      'CANCELED',
+      'PENDING',
+      'PENDING',
+    ]);
+  });
+
+  it('validates and cancels nothing without the patient’s uid, and never fails', async () => {
+    const { uid } = await signInAnonymously();
+    await placeEarlierOrder({ uid, minutesAgo: 45 });
+    await cancelIncompleteOrders({ ...request, userUid: undefined });
+    await signOut();
+    await expect(cancelIncompleteOrders({ ...request, userUid: uid })).resolves.toBeUndefined();
+    await new Promise((wait) => setTimeout(wait, 200));
+    const paths = (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(paths.filter((path) => !path.includes('/api/order/pending'))).toEqual([]);
+  });
+});
