@@ -1,12 +1,8 @@
 // Accounts of the stand-in's Auth emulator for service tests.
+import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
-/** The seeded patients (sandbox/src/seed/session.ts). */
-export const seeded = {
-  password: 'Quorivel-2024',
-  ana: { uid: 'seed-ana-perez', email: 'ana.perez@quorivel.example' },
-  luis: { uid: 'seed-luis-google', email: 'paciente.google@quorivel.local' },
-  marta: { uid: 'seed-marta-migrada', email: 'marta.migrada@quorivel.example' },
-} as const;
+/** The seeded patients of the stand-in. */
+export const seeded = { password: SEED_PASSWORD, ...SEEDED } as const;
 
 let counter = 0;
 

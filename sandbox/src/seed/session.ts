@@ -2,11 +2,12 @@ import type { SeedAccount } from '../auth';
 
 /**
  * The signed-in session's data: patients with Auth emulator accounts and
- * platform records, their bookings, the rating reasons, and the order workflow. Dates are relative to the moment of the (re)seed.
+ * platform records, their bookings, the rating reasons, and the order workflow.
+ * Dates are relative to the moment of the (re)seed.
  */
 
-/** Shared by every seeded e-mail account; a local test double only. */
-export const SEED_PASSWORD = 'Quorivel-2024';
+/** Shared by every seeded e-mail account of the local stand-in (a setting, never a real password). */
+export const SEED_PASSWORD = process.env.SANDBOX_SEED_PASSWORD || 'Quorivel-2024';
 
 export const SEEDED = {
   ana: { uid: 'seed-ana-perez', email: 'ana.perez@quorivel.example' },
