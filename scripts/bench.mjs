@@ -60,16 +60,19 @@ function makeBlankApp() {
   return join(dir, 'dist');
 }
 
+/** What the page loads at start (the scripts index.html names), and every chunk. */
 function bundleSize(dist) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const size = { raw: 0, gzip: 0, allRaw: 0 };
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(jsDir, name));
-    raw += statSync(join(jsDir, name)).size;
-    gzip += gzipSync(content, { level: 9 }).length;
+    const bytes = statSync(join(jsDir, name)).size;
+    size.allRaw += bytes;
+    if (!html.includes(name)) continue;
+    size.raw += bytes;
+    size.gzip += gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
   }
-  return { raw, gzip };
+  return size;
 }
 
 async function timeToFirstRender(browser, url, testId) {
