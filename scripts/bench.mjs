@@ -108,16 +108,16 @@ const browser = await chromium.launch({
 try {
   const appTime = await timeToFirstRender(browser, appServer.url, 'waiting-room');
   const blankTime = await timeToFirstRender(browser, blankServer.url, 'blank-home');
+  const row = (label, app, blank, format) =>
+    console.log(
+      `${label.padEnd(21)}${format(app).padEnd(11)}${format(blank).padEnd(11)}${ratio(app, blank)}`,
+    );
+  const ms = (value) => value.toFixed(0);
   console.log('\nWeb build            app        blank      ratio');
-  console.log(
-    `JS bundle (raw)      ${kb(appSize.raw).padEnd(10)} ${kb(blankSize.raw).padEnd(10)} ${ratio(appSize.raw, blankSize.raw)}`,
-  );
-  console.log(
-    `JS bundle (gzip)     ${kb(appSize.gzip).padEnd(10)} ${kb(blankSize.gzip).padEnd(10)} ${ratio(appSize.gzip, blankSize.gzip)}`,
-  );
-  console.log(
-    `First render (ms)    ${appTime.toFixed(0).padEnd(10)} ${blankTime.toFixed(0).padEnd(10)} ${ratio(appTime, blankTime)}`,
-  );
+  row('JS at start (raw)', appSize.raw, blankSize.raw, kb);
+  row('JS at start (gzip)', appSize.gzip, blankSize.gzip, kb);
+  row('JS with lazy chunks', appSize.allRaw, blankSize.allRaw, kb);
+  row('First render (ms)', appTime, blankTime, ms);
   console.log(`(median of ${RUNS} loads in headless Chromium, from navigation start)`);
 } finally {
   await browser.close();
