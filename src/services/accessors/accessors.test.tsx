@@ -121,9 +121,12 @@ describe('server-data accessors', () => {
       timeout: 5000,
     });
     expect(settledKeys(screen)).toEqual(expect.arrayContaining(expected));
-    expect(screen.result.current.sales.storeId).toBe(901);
-    expect(screen.result.current.cancelAvailable.data).toBe(true);
-    expect(screen.result.current.coupon.data).toEqual({ code: { code: 'BIENVENIDA20' } });
+    // The cache settles before the screen redraws with what it holds.
+    await waitFor(() => {
+      expect(screen.result.current.sales.storeId).toBe(901);
+      expect(screen.result.current.cancelAvailable.data).toBe(true);
+      expect(screen.result.current.coupon.data).toEqual({ code: { code: 'BIENVENIDA20' } });
+    });
     screen.platform.restore();
   });
 

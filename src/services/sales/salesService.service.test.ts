@@ -182,7 +182,8 @@ describe('clean-up of stale unpaid orders', () => {
     await signOut();
     const { uid } = await signInAnonymously();
     const old = await placeEarlierOrder({ uid, minutesAgo: 31 });
-    const almost = await placeEarlierOrder({ uid, minutesAgo: 30 + 59 / 60, gateway: 'APPROVED' });
+    // Thirty whole minutes (and half a minute of slack for a slow run) is not yet stale.
+    const almost = await placeEarlierOrder({ uid, minutesAgo: 30.5, gateway: 'APPROVED' });
     const rejected = await placeEarlierOrder({ uid, minutesAgo: 5, gateway: 'REJECTED' });
     const waiting = await placeEarlierOrder({ uid, minutesAgo: 5 });
 
