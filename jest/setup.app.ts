@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 // Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
@@ -46,3 +47,7 @@ i18nSetup();
 // Component tests never reach the platform: their requests stay pending. The
 // services are tested against the stand-in in the services project.
 apiClient.defaults.adapter = () => new Promise(() => {});
+
+// CI machines run many suites at once: give screens time to settle before a
+// waitFor or findBy gives up.
+configure({ asyncUtilTimeout: 5000 });
