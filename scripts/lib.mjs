@@ -43,14 +43,14 @@ export function findChromium() {
 
 /** Debian's Chromium, installed with apt-get when it is not on PATH. */
 export function ensureChromium() {
-  if (findChromium()) return findChromium();
+  const found = findChromium();
+  if (found) return found;
   console.log('Installing Debian chromium…');
-  const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
-  const apt = (args) =>
-    run(sudo[0] ?? 'apt-get', [...(sudo.length ? ['apt-get'] : []), ...args], {
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-  if (apt(['update', '-qq']) !== 0 || apt(['install', '-y', '-qq', 'chromium']) !== 0) {
+  const asRoot = process.getuid?.() === 0;
+  const options = { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } };
+  const apt = (...args) =>
+    asRoot ? run('apt-get', args, options) : run('sudo', ['apt-get', ...args], options);
+  if (apt('update', '-qq') !== 0 || apt('install', '-y', '-qq', 'chromium') !== 0) {
     console.error('Could not install chromium with apt-get.');
     process.exit(1);
   }
