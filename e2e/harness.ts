@@ -4,6 +4,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { listAccounts } from '../jest/emulatorAccounts';
 import { createSandboxClient } from '../jest/sandboxClient';
+import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787';
@@ -38,7 +39,12 @@ export function useBrowser(): {
       if (!browser) throw new Error('browser not started');
       await sandbox.reset();
       await prepare?.();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      // The platform's times are Ecuador wall-clock times.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        timezoneId: 'America/Guayaquil',
+        locale: 'es-EC',
+      });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(`${APP_URL}${path}`);
@@ -52,3 +58,29 @@ export { eventually } from '../jest/eventually';
 /** The accounts the stand-in's sign-in emulator holds now. */
 export const emulatorAccounts = () =>
   listAccounts(process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099');
+
+/** The test hooks that a local web build installs once its navigation is up. */
+async function testHooks(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__quorivelTest !== undefined);
+}
+
+/** Signs a seeded e-mail account in without the sign-in screens. */
+export async function signInAs(page: Page, account: 'ana' | 'marta' = 'ana'): Promise<void> {
+  await testHooks(page);
+  const { email } = SEEDED[account];
+  await page.evaluate(
+    ([address, password]) => globalThis.__quorivelTest!.signIn(address!, password!),
+    [email, SEED_PASSWORD],
+  );
+}
+
+/** Opens a route directly, as a link of the local web build does. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await testHooks(page);
+  await page.evaluate(
+    ([route, routeParams]) => {
+      globalThis.__quorivelTest!.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}

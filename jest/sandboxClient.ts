@@ -6,6 +6,17 @@ export type RecordedRequest = {
   body: unknown;
 };
 
+export type SandboxFault = {
+  method?: string;
+  path: string;
+  operation?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  hold?: boolean;
+  times?: number;
+};
+
 /** One event as the app's analytics providers posted it to the stand-in's collector. */
 export type AnalyticsRecord = {
   name: string;
@@ -66,6 +77,29 @@ export function createSandboxClient(url: string) {
         if (events.length >= count || Date.now() > deadline) return events;
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
+    },
+    /**
+     * Makes matching requests fail (`status`), answer late (`delayMs`) or wait
+     * until `releaseFaults` (`hold`). `path` is a prefix of path and query;
+     * `operation` names a GraphQL operation or field. Cleared by `reset`.
+     */
+    addFault: async (fault: SandboxFault): Promise<{ id: number }> =>
+      (await (await send('POST', '/__sandbox/faults', fault)).json()) as { id: number },
+    /** A failure of the matching requests, in the platform's `{status, message}` form. */
+    fail: (path: string, options: Omit<SandboxFault, 'path'> = {}) =>
+      client.addFault({ status: 500, ...options, path }),
+    /** Matching requests wait until `releaseFaults`. */
+    hold: (path: string, options: Omit<SandboxFault, 'path' | 'hold'> = {}) =>
+      client.addFault({ ...options, path, hold: true }),
+    /** How many requests held faults keep waiting now. */
+    heldRequests: async (): Promise<number> =>
+      ((await (await call('/__sandbox/faults')).json()) as { held: number }).held,
+    /** Lets held requests go on (one fault's, or all) and removes those faults. */
+    releaseFaults: async (id?: number) => {
+      await send('POST', '/__sandbox/faults/release', id === undefined ? {} : { id });
+    },
+    clearFaults: async () => {
+      await call('/__sandbox/faults', { method: 'DELETE' });
     },
     /** Takes a store, or one product of it, off sale or back on. */
     setAvailability: async (target: { storeId: number; productId?: number; active: boolean }) => {

@@ -15,6 +15,7 @@ jest.mock('@/platform/remoteParameters', () =>
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -43,6 +44,10 @@ import { apiClient } from '@/services/apiClient';
 /* eslint-enable import/first */
 
 i18nSetup();
+
+afterEach(() => {
+  (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();
+});
 
 // Component tests never reach the platform: their requests stay pending. The
 // services are tested against the stand-in in the services project.

@@ -65,6 +65,19 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const method = request.method ?? 'GET';
     if (!url.pathname.startsWith(TEST_ONLY_PREFIX)) {
       store.record({ method, path: url.pathname + url.search, headers, body: body.value });
+      const fault = store.faults.take(method, url.pathname + url.search, body.value);
+      if (fault) {
+        await store.faults.wait(fault);
+        if (fault.status !== undefined) {
+          return send(
+            response,
+            new Reply(
+              fault.status,
+              fault.body ?? { status: fault.status, message: 'Injected fault' },
+            ),
+          );
+        }
+      }
     }
     if (database.handleRest(request, response, url.pathname)) return;
 

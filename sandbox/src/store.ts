@@ -1,4 +1,5 @@
 import { createCommerceState, type CommerceState } from './commerce/state';
+import { Faults } from './faults';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { createBookingState, type BookingState } from './seed/booking';
@@ -57,11 +58,14 @@ type DatabaseListener = () => void;
 export class Store {
   state: State = createState();
   readonly requests: RecordedRequest[] = [];
+  /** Test-only failures and slow answers; none after a reset. */
+  readonly faults = new Faults();
   private readonly databaseListeners = new Set<DatabaseListener>();
 
   reset(): void {
     this.state = createState();
     this.requests.length = 0;
+    this.faults.clear();
     this.notifyDatabase();
   }
 

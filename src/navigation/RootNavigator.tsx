@@ -4,9 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BookingNavigator } from '@/containers/Booking/BookingNavigator';
 import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
 import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
@@ -16,14 +14,26 @@ import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
 import { openInitialLink, watchDeepLinks } from './deepLinks';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
+import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useAppParameters } from './useRemoteParameters';
 import { useSessionStart } from './useSessionStart';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Every route but the home loads the first time it is opened.
+const BookingNavigator = lazyScreen(
+  () => import('@/containers/Booking/BookingNavigator'),
+  'BookingNavigator',
+);
+const PlaceholderScreen = lazyScreen(
+  () => import('@/containers/Placeholder/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -65,6 +75,7 @@ export function RootNavigator() {
         ref={navigationRef}
         onReady={() => {
           navigationReady.current = true;
+          installTestHooks();
           openInitialLink();
         }}
       >

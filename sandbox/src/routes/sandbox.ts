@@ -1,7 +1,8 @@
 import { buildSchema } from 'graphql';
 
 import type { RouteDependencies } from '.';
-import type { Router } from '../router';
+import { parseFaultSpec } from '../faults';
+import { failure, type Router } from '../router';
 import { seedAccounts } from '../seed/session';
 
 // A GraphQL area with the platform's reply envelope, for tests of the app's request helper.
@@ -24,6 +25,25 @@ export function registerSandboxRoutes(router: Router, { auth }: RouteDependencie
     await auth.createAccounts(seedAccounts);
     store.reset();
     return { reset: true };
+  });
+
+  // Faults: a named request fails, answers late, or waits for a release.
+  router.route('POST', '/__sandbox/faults', { auth: false }, ({ store, body }) => {
+    const spec = parseFaultSpec(body);
+    if (typeof spec === 'string') return failure(400, spec);
+    return store.faults.add(spec);
+  });
+  router.route('GET', '/__sandbox/faults', { auth: false }, ({ store }) => ({
+    faults: store.faults.list(),
+    held: store.faults.heldCount(),
+  }));
+  router.route('POST', '/__sandbox/faults/release', { auth: false }, ({ store, body }) => {
+    const id = body && typeof body === 'object' && 'id' in body ? Number(body.id) : undefined;
+    return { released: store.faults.release(id) };
+  });
+  router.route('DELETE', '/__sandbox/faults', { auth: false }, ({ store }) => {
+    store.faults.clear();
+    return { cleared: true };
   });
 
   router.graphqlRoute('/__sandbox/graphql', echoSchema, echoRoot);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { AppThemeProvider } from '@/contexts/ThemeContext';
+import { AlertHost } from '@/platform/alert';
 
 import { ContextProviders } from './ContextProviders';
 import { queryClient } from './queryClient';
@@ -19,6 +20,7 @@ export function AppProviders({ children, queryClient: client = queryClient }: Pr
       <MenuProvider backHandler>
         <QueryClientProvider client={client}>
           <ContextProviders>{children}</ContextProviders>
+          <AlertHost />
         </QueryClientProvider>
       </MenuProvider>
     </AppThemeProvider>

@@ -1,0 +1,38 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/**
+ * A screen that is loaded the first time its route is drawn, so that it adds
+ * nothing to the start bundle: `lazyScreen(() => import('./XScreen'), 'XScreen')`.
+ * While its code loads, the route shows a small spinner.
+ */
+export function lazyScreen<Module, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+): ComponentType<object> {
+  const Screen = lazy(async () => {
+    const module = await load();
+    return { default: module[name] as ComponentType<object> };
+  });
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${String(name)})`;
+  return LazyScreen;
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.fill} testID="screen-loading">
+      <ActivityIndicator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { envConfig } from '@/config';
+import { signInWithEmail } from '@/platform/auth';
+
+import { navigationRef } from './navigationRef';
+
+export type TestHooks = {
+  /** Opens any route, as a link would: the end-to-end paths start screens whose way in is still to come. */
+  navigate(name: string, params?: object): void;
+  /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
+  signIn(email: string, password: string): Promise<void>;
+};
+
+declare global {
+  var __quorivelTest: TestHooks | undefined;
+}
+
+/**
+ * Hooks for the end-to-end suite, on a local web build only: a production
+ * build and a device build never install them.
+ */
+export function installTestHooks(): void {
+  if (Platform.OS !== 'web' || envConfig.ENV === 'production') return;
+  globalThis.__quorivelTest = {
+    navigate(name, params) {
+      // Route names are checked by the suite that calls this, not by the compiler.
+      (navigationRef.navigate as (name: string, params?: object) => void)(name, params);
+    },
+    async signIn(email, password) {
+      await signInWithEmail(email, password);
+    },
+  };
+}
