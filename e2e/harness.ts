@@ -1,6 +1,6 @@
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { listAccounts } from '../jest/emulatorAccounts';
 import { createSandboxClient } from '../jest/sandboxClient';
@@ -12,6 +12,9 @@ const SANDBOX_URL = process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787';
 export const sandbox = createSandboxClient(SANDBOX_URL);
 
 let browser: Browser | undefined;
+// The page of the test before: closed before the next one starts, so that it
+// can send nothing to the reset stand-in.
+let openContext: BrowserContext | undefined;
 
 /** One browser for the file; each test gets a fresh context and a reset stand-in. */
 export function useBrowser(): {
@@ -37,6 +40,8 @@ export function useBrowser(): {
     /** `prepare` runs on the reset stand-in before the page loads. */
     async open(path = '/', prepare?: () => Promise<void>) {
       if (!browser) throw new Error('browser not started');
+      await openContext?.close();
+      openContext = undefined;
       await sandbox.reset();
       await prepare?.();
       // The platform's times are Ecuador wall-clock times.
@@ -45,6 +50,7 @@ export function useBrowser(): {
         timezoneId: 'America/Guayaquil',
         locale: 'es-EC',
       });
+      openContext = context;
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       await page.goto(`${APP_URL}${path}`);

@@ -32,9 +32,16 @@ const web = await serveWeb(join(ROOT, outputDir), 0);
 const tap = join(tmpdir(), `quorivel-e2e-${process.pid}.tap`);
 let status = 1;
 try {
-  const files = readdirSync(join(ROOT, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('e2e', name));
+  // E2E_FILES (comma-separated paths) runs only those files, for work on one flow.
+  const only = process.env.E2E_FILES?.split(',')
+    .map((file) => file.trim())
+    .filter(Boolean);
+  const files =
+    only && only.length > 0
+      ? only
+      : readdirSync(join(ROOT, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => join('e2e', name));
   // Asynchronous: this process serves the web build while the tests run.
   const child = spawn(
     'node',
