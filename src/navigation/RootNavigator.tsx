@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -33,6 +31,14 @@ const BookingNavigator = lazyScreen(
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
+);
+const OtaUpdateScreen = lazyScreen(
+  () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
+  'OtaUpdateScreen',
+);
+const UpdateAndSupportScreen = lazyScreen(
+  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
+  'UpdateAndSupportScreen',
 );
 
 /** One over-the-air sync per process: the root navigator is drawn once. */

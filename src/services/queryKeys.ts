@@ -30,4 +30,8 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
+  /** The patient's billing list: one entry for the whole app, whatever the country. */
+  billings: () => ['billings'] as const,
+  /** The payment methods of the booking vendor and channel. */
+  paymentMethods: () => ['paymentMethods'] as const,
 } as const;

@@ -500,6 +500,8 @@ export const esTranslations = {
     appliedCoupon: 'Cupón aplicado',
     information: 'Recuerda: Presenta el cupón aplicado desde el app al momento de pagar',
     cashInfo: 'Mostrar el detalle de la cita al momento de pagar',
+    codeLabel: 'Código:',
+    todayDate: 'Fecha de hoy',
   },
   deleteAccount: {
     header: 'Eliminar cuenta',
