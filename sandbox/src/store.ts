@@ -4,6 +4,7 @@ import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { createDoctorsState, type DoctorsState } from './seed/doctors';
 import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
 import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
@@ -19,6 +20,8 @@ export type State = {
   analyticsEvents: AnalyticsRecord[];
   /** Shifts and their holds, generated for the fortnight from the moment of the reset. */
   booking: BookingState;
+  /** The patients' favourite doctors. */
+  doctors: DoctorsState;
   orders: SalesState;
   subscriptions: SubscriptionsState;
 } & SessionState;
@@ -37,6 +40,7 @@ function createState(): State {
     commerce: createCommerceState(),
     analyticsEvents: [],
     booking: createBookingState(Date.now()),
+    doctors: createDoctorsState(),
     orders: createSalesState(),
     subscriptions: createSubscriptionsState(),
     ...sessionSeed(),
