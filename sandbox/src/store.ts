@@ -2,6 +2,7 @@ import { createCommerceState, type CommerceState } from './commerce/state';
 import { Faults } from './faults';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
+import { createBillingState, type BillingState } from './seed/billing';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
 import { createDoctorsState, type DoctorsState } from './seed/doctors';
@@ -24,7 +25,20 @@ export type State = {
   doctors: DoctorsState;
   orders: SalesState;
   subscriptions: SubscriptionsState;
+  billing: BillingState;
+  /** The contact messages the platform would e-mail to its support address, oldest first. */
+  contactMessages: ContactMessage[];
 } & SessionState;
+
+export type ContactMessage = {
+  uid: string;
+  /** The platform's own support address: a recipient list sent by the app is never used. */
+  to: string;
+  subject: Json;
+  comments: Json;
+  /** The body as the app sent it. */
+  received: Json;
+};
 
 export type AnalyticsRecord = {
   name: string;
@@ -43,6 +57,8 @@ function createState(): State {
     doctors: createDoctorsState(),
     orders: createSalesState(),
     subscriptions: createSubscriptionsState(),
+    billing: createBillingState(),
+    contactMessages: [],
     ...sessionSeed(),
   };
 }
