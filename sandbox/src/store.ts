@@ -4,6 +4,7 @@ import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { ordersOfBookings } from './seed/history';
 import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
 import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
@@ -32,14 +33,17 @@ export type AnalyticsRecord = {
 };
 
 function createState(): State {
+  const session = sessionSeed();
+  const sales = createSalesState();
   return {
     ...structuredClone({ countries, appParameters }),
     commerce: createCommerceState(),
     analyticsEvents: [],
     booking: createBookingState(Date.now()),
-    orders: createSalesState(),
+    // The seeded bookings were paid by orders of their own patients.
+    orders: { ...sales, orders: [...sales.orders, ...ordersOfBookings(session.bookings)] },
     subscriptions: createSubscriptionsState(),
-    ...sessionSeed(),
+    ...session,
   };
 }
 
