@@ -3,7 +3,6 @@ import { seeded } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import { setAccountHeader } from './apiClient';
-import { cancelAppointment, fetchOrderDetail } from './sales/salesService';
 import {
   fetchCancelAvailable,
   fetchCouponDetail,
@@ -12,6 +11,7 @@ import {
   fetchWorkflows,
   rateBooking,
 } from './historyService';
+import { cancelAppointment, fetchOrderDetail } from './sales/salesService';
 
 const VENDOR = 1239;
 
