@@ -28,6 +28,10 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -105,7 +109,10 @@ export function RootNavigator() {
                 <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
                   component={PlaceholderScreen}

@@ -313,6 +313,7 @@ export const esTranslations = {
     title: 'Configuración notificaciones',
     pushNotifications: 'Notificaciones push',
     emailNotifications: 'Notificaciones por correo electrónico',
+    invalidUser: 'Usuario inválido, por favor comunicarse con soporte',
   },
   comments: {
     commentsLabel: 'Comentarios',
