@@ -11,6 +11,7 @@ export const queryKeys = {
   banners: () => ['banners'] as const,
   appointments: (uid: Part<string>) => ['appointments', uid] as const,
   rateReasons: () => ['rateReasons'] as const,
+  medicalClinic: (userId: Part<number>) => ['medicalClinic', userId] as const,
   orderDetail: (uid: Part<string>, appointmentId: Part<Id>, orderId: Part<Id>) =>
     ['orderDetail', uid, appointmentId, orderId] as const,
   couponDetail: (orderId: Part<Id>, benefitId: Part<Id>) =>
