@@ -33,6 +33,8 @@ export type BookingParamList = {
   ValidatePayment: undefined;
 };
 
+export type NotificationsSettingsParamList = { Settings: undefined };
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -45,7 +47,7 @@ export type RootStackParamList = {
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
-  NotificationsSettings: undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
   FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;

@@ -1,23 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useGlobalConfig } from '@/contexts/useGlobalConfig';
-import { useUser } from '@/contexts/useUser';
-import { known } from '@/services/accessors/known';
-import { fetchMedicalClinic } from '@/services/booking/bookingService';
-import { queryKeys } from '@/services/queryKeys';
+import { useFetchMedicalClinic } from '@/services/accessors/bookingAccessors';
 
-/** Whether the patient belongs to a company medical clinic; never asked for a guest. */
-export function useFetchMedicalClinic() {
-  const { vendorId } = useGlobalConfig();
-  const { userId, isAnonymous } = useUser();
-  return useQuery({
-    queryKey: queryKeys.medicalClinic(userId),
-    queryFn: async () => (await fetchMedicalClinic(userId)) ?? null,
-    enabled: known(vendorId) && known(userId) && isAnonymous === false,
-  });
-}
-
+/** Whether the patient belongs to a company medical clinic, with the query's flags. */
 export function useUserHasMedicalClinic() {
   const { data, isFetching, isLoading, error } = useFetchMedicalClinic();
   return useMemo(

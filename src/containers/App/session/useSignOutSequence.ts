@@ -10,12 +10,15 @@ import { useInsurance } from '@/contexts/InsuranceContext';
 import { useLocation } from '@/contexts/LocationContext';
 import { useNotifications } from '@/contexts/NotificationsContext';
 import { useSales } from '@/contexts/SalesContext';
-import { signOut } from '@/platform/auth';
+import { getCurrentUser, signOut } from '@/platform/auth';
 
 /**
- * Leaves the account: signs out of Firebase (a failure ends it with nothing
- * changed), then drops every server-data query and resets every state
- * container, the Auth container last.
+ * Leaves the account: signs out of Firebase (an anonymous session is left
+ * alone), cancels and drops every server-data query, and resets every state
+ * container, the Auth container last. Several cached lists carry no uid in
+ * their key, so nothing of the previous patient may outlive this. It does not
+ * navigate and does not touch the Google or Facebook sessions: callers add
+ * those.
  */
 export function useSignOutSequence(): () => Promise<void> {
   const queryClient = useQueryClient();
@@ -30,7 +33,8 @@ export function useSignOutSequence(): () => Promise<void> {
   const { resetUser } = useAuth();
 
   return useCallback(async () => {
-    await signOut();
+    const current = getCurrentUser();
+    if (current && !current.isAnonymous) await signOut();
     try {
       await queryClient.cancelQueries();
     } catch (error) {
