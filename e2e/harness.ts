@@ -89,3 +89,9 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     [name, params] as const,
   );
 }
+
+/** The route of the root stack that is on top now. */
+export async function rootRoute(page: Page): Promise<string | undefined> {
+  await testHooks(page);
+  return page.evaluate(() => globalThis.__quorivelTest!.rootRoute());
+}
