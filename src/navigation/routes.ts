@@ -4,7 +4,11 @@ export type WaitingRoomParamList = { WaitingRoom: undefined };
 
 export type BookingParamList = {
   BookingInformation: undefined;
+  PatientInformation: undefined;
+  Calendar: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
 };
 
 export type RootStackParamList = {
