@@ -30,7 +30,11 @@ export type FavoriteDoctorsParamList = {
 
 export type BookingParamList = {
   BookingInformation: undefined;
+  PatientInformation: undefined;
+  Calendar: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
