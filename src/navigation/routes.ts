@@ -7,6 +7,15 @@ export type BookingParamList = {
   ValidatePayment: undefined;
 };
 
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -14,8 +23,8 @@ export type RootStackParamList = {
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: undefined;
   EditProfileNavigator: undefined;
   About: undefined;
