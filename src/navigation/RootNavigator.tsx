@@ -33,6 +33,11 @@ const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const BillingNavigator = lazyScreen(
+  () => import('@/containers/Billing/BillingNavigator'),
+  'BillingNavigator',
+);
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -106,8 +111,8 @@ export function RootNavigator() {
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="Billing" component={PlaceholderScreen} />
-                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={BillingNavigator} />
+                <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
                 <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />

@@ -38,6 +38,14 @@ export type BookingParamList = {
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
 
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
@@ -49,6 +57,9 @@ export type RootStackParamList = {
   Billing: undefined;
   HelpNavigator: undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
+  HistoryNavigator: undefined;
   EditProfileNavigator: undefined;
   About: undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;

@@ -337,6 +337,7 @@ export const esTranslations = {
     deleteBillingError: 'Ocurrió un problema al eliminar tus datos de facturación',
     updateBillingError: 'Ocurrió un problema al actualizar tus datos de facturación',
     billingInfo: 'Información de facturación',
+    entryOptions: 'Opciones de',
   },
   insurances: {
     description: 'Registra tu seguro o medicina prepagada para usarlo al agendar tus citas',
