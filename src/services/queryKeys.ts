@@ -30,4 +30,7 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
+  insurers: () => ['insurers'] as const,
+  /** One patient's stored plans, by the patient's document. */
+  plansByUser: (patientDocument: Part<string>) => ['plansByUser', patientDocument] as const,
 } as const;
