@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -30,9 +28,21 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
+);
+const OtaUpdateScreen = lazyScreen(
+  () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
+  'OtaUpdateScreen',
+);
+const UpdateAndSupportScreen = lazyScreen(
+  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
+  'UpdateAndSupportScreen',
 );
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
@@ -99,7 +109,10 @@ export function RootNavigator() {
                 <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
                   component={PlaceholderScreen}

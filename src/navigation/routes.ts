@@ -7,6 +7,8 @@ export type BookingParamList = {
   ValidatePayment: undefined;
 };
 
+export type NotificationsSettingsParamList = { Settings: undefined };
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -19,7 +21,7 @@ export type RootStackParamList = {
   HistoryNavigator: undefined;
   EditProfileNavigator: undefined;
   About: undefined;
-  NotificationsSettings: undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
   FavoriteDoctorsNavigator: undefined;

@@ -1,6 +1,7 @@
 import { buildSchema } from 'graphql';
 
 import type { Router } from '../router';
+import { integrationDoctorOperations } from './doctorsData';
 import { insuranceResolvers } from './insurance';
 
 // The integrations area's operations the booking and insurance services call.
@@ -94,8 +95,12 @@ const schema = buildSchema(`
       userParentId: Int!
     ): StorePlansReply
   }
+${integrationDoctorOperations.typeDefs}
 `);
 
 export function registerIntegrationRoutes(router: Router): void {
-  router.graphqlRoute('/api/v1/integrations', schema, insuranceResolvers);
+  router.graphqlRoute('/api/v1/integrations', schema, {
+    ...insuranceResolvers,
+    ...integrationDoctorOperations.rootValue,
+  });
 }
