@@ -158,4 +158,4 @@ export type StoredSubscription = {
 export type ExternalAppointment = { patientId: number; specialtyId: number; startDate: string };
 
 /** Upcoming appointments one patient may hold in one specialty. */
-export const APPOINTMENTS_PER_SPECIALTY = 2;
+export const APPOINTMENTS_PER_SPECIALTY = 6;

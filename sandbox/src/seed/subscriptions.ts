@@ -1,4 +1,5 @@
 import {
+  APPOINTMENTS_PER_SPECIALTY,
   familyPlans,
   panamericanPlans,
   type ExternalAppointment,
@@ -136,9 +137,11 @@ export function createSubscriptionsState(): SubscriptionsState {
     familyPlans: structuredClone(familyPlans),
     stored: anaPlans(),
     nextSubscriptionId: 8101,
-    externalAppointments: [
-      { patientId: 69012, specialtyId: 101, startDate: '2099-01-10' },
-      { patientId: 69012, specialtyId: 101, startDate: '2099-02-14' },
-    ],
+    // Mateo's general-medicine appointments, booked by phone: he is at his limit there.
+    externalAppointments: Array.from({ length: APPOINTMENTS_PER_SPECIALTY }, (_, month) => ({
+      patientId: 69012,
+      specialtyId: 101,
+      startDate: `2099-${String(month + 1).padStart(2, '0')}-10`,
+    })),
   };
 }

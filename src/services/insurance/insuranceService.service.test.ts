@@ -14,6 +14,7 @@ import {
 } from './insuranceService';
 import { buildUnverifiedPlanForSubscription, transformPlan } from './insuranceTransforms';
 import type { CopaymentVariables, Subscription } from './types';
+import { fetchAppointmentByPatientLimit } from '../booking/bookingService';
 import { getSubscriptionUserData } from '../dependents/dependentsService';
 
 const VENDOR = 1239;
@@ -243,4 +244,19 @@ it('keeps every plan and document of another account out of reach', async () => 
   await expect(fetchCopaymentByPlan(copaymentFor('CP-CERO'))).rejects.toThrow(
     'No pudimos consultar',
   );
+});
+
+it('enforces the per-patient appointment limit for the account’s own patients only', async () => {
+  expect(await fetchAppointmentByPatientLimit(101, 101, undefined)).toMatchObject({
+    patientAvailableAppointments: true,
+  });
+  expect(await fetchAppointmentByPatientLimit(69012, 101, undefined)).toMatchObject({
+    patientAvailableAppointments: false,
+    message: expect.stringContaining('citas agendadas en esta especialidad'),
+  });
+  expect(await fetchAppointmentByPatientLimit(69012, 102, undefined)).toMatchObject({
+    patientAvailableAppointments: true,
+  });
+  // Another account's patient gets no answer.
+  expect(await fetchAppointmentByPatientLimit(102, 101, undefined)).toBeUndefined();
 });
