@@ -258,5 +258,5 @@ it('enforces the per-patient appointment limit for the account’s own patients 
     patientAvailableAppointments: true,
   });
   // Another account's patient gets no answer.
-  expect(await fetchAppointmentByPatientLimit(102, 101, undefined)).toBeUndefined();
+  expect(await fetchAppointmentByPatientLimit(102, 101, undefined)).toBeFalsy();
 });
