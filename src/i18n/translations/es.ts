@@ -369,6 +369,13 @@ export const esTranslations = {
     notVerified: 'Seguro no verificado',
     hasInsurer: '¿Posee seguro?',
     verifyAmount: '*Solicitamos validar el valor a pagar en caja.',
+    fetchPlansError: 'Ocurrió un error al obtener tus planes',
+    noPlansFound: 'No se encontraron planes para el documento ingresado',
+    storePlanError: 'No se pudo guardar el plan',
+    planAlreadyAssociated: 'Ya cuentas con este seguro',
+    notAffiliated: 'El cliente no es afiliado a esta aseguradora',
+    copaymentAboveTotal:
+      'El valor del copago supera el valor de la cita. Por favor agenda tu cita sin seleccionar el seguro y consulta los valores en caja',
   },
   payment: {
     paymentOptions: 'Opciones de pago',
