@@ -30,6 +30,10 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -96,7 +100,7 @@ export function RootNavigator() {
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="Billing" component={PlaceholderScreen} />
                 <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
                 <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />

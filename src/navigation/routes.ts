@@ -7,6 +7,13 @@ export type BookingParamList = {
   ValidatePayment: undefined;
 };
 
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -16,7 +23,7 @@ export type RootStackParamList = {
   FrequentQuestionsNavigator: undefined;
   Billing: undefined;
   HelpNavigator: undefined;
-  HistoryNavigator: undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
   NotificationsSettings: undefined;
