@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -34,9 +32,21 @@ const HistoryNavigator = lazyScreen(
   () => import('@/containers/History/HistoryNavigator'),
   'HistoryNavigator',
 );
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
+);
+const OtaUpdateScreen = lazyScreen(
+  () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
+  'OtaUpdateScreen',
+);
+const UpdateAndSupportScreen = lazyScreen(
+  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
+  'UpdateAndSupportScreen',
 );
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
@@ -103,7 +113,10 @@ export function RootNavigator() {
                 <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
                   component={PlaceholderScreen}

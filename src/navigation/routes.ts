@@ -14,6 +14,8 @@ export type HistoryParamList = {
   QuestionFive: undefined;
 };
 
+export type NotificationsSettingsParamList = { Settings: undefined };
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -26,7 +28,7 @@ export type RootStackParamList = {
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
-  NotificationsSettings: undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
   FavoriteDoctorsNavigator: undefined;

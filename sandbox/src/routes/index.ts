@@ -1,6 +1,7 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
 import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerBillingRoutes(router);
 }

@@ -1,6 +1,7 @@
 import { buildSchema } from 'graphql';
 
 import type { Router } from '../router';
+import { integrationDoctorOperations } from './doctorsData';
 
 // The integrations area's operations the booking services call.
 const schema = buildSchema(`
@@ -16,6 +17,7 @@ const schema = buildSchema(`
   type Query {
     patientAvailableAppointments(patientId: Int!, specialtyId: Int!, shiftId: Int): PatientAvailabilityReply
   }
+${integrationDoctorOperations.typeDefs}
 `);
 
 const rootValue = {
@@ -26,6 +28,7 @@ const rootValue = {
     message: 'OK',
     data: { patientAvailableAppointments: true, message: '' },
   }),
+  ...integrationDoctorOperations.rootValue,
 };
 
 export function registerIntegrationRoutes(router: Router): void {

@@ -1,11 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { BookingParamList } from '@/navigation/routes';
 
-import { ValidatePaymentScreen } from './ValidatePayment/ValidatePaymentScreen';
-
 const Stack = createStackNavigator<BookingParamList>();
+
+const PlaceholderScreen = lazyScreen(
+  () => import('@/containers/Placeholder/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
+const ValidatePaymentScreen = lazyScreen(
+  () => import('./ValidatePayment/ValidatePaymentScreen'),
+  'ValidatePaymentScreen',
+);
 
 export function BookingNavigator() {
   return (

@@ -195,6 +195,7 @@ export const esTranslations = {
     emptyShifts: 'No hay citas disponibles para este día. Intenta cambiar de día',
     shiftsError: 'Ocurrió un problema al consultar las citas',
     reserveError: 'Ocurrió un problema al reservar la cita seleccionada',
+    doctorsError: 'Ocurrió un problema al consultar los médicos',
     addToCalendarSuccess: '¡Cita agendada con éxito!',
     validateCartError: 'Ocurrió un problema al validar tu carrito de compras',
     additionalCartError: 'Ocurrió un problema al crear tu carrito de compras',
@@ -314,6 +315,7 @@ export const esTranslations = {
     title: 'Configuración notificaciones',
     pushNotifications: 'Notificaciones push',
     emailNotifications: 'Notificaciones por correo electrónico',
+    invalidUser: 'Usuario inválido, por favor comunicarse con soporte',
   },
   comments: {
     commentsLabel: 'Comentarios',
@@ -504,6 +506,8 @@ export const esTranslations = {
     appliedCoupon: 'Cupón aplicado',
     information: 'Recuerda: Presenta el cupón aplicado desde el app al momento de pagar',
     cashInfo: 'Mostrar el detalle de la cita al momento de pagar',
+    codeLabel: 'Código:',
+    todayDate: 'Fecha de hoy',
   },
   deleteAccount: {
     header: 'Eliminar cuenta',
