@@ -70,7 +70,10 @@ async function testHooks(page: Page): Promise<void> {
 }
 
 /** Signs a seeded e-mail account in without the sign-in screens. */
-export async function signInAs(page: Page, account: 'ana' | 'marta' = 'ana'): Promise<void> {
+export async function signInAs(
+  page: Page,
+  account: 'ana' | 'marta' | 'sofia' = 'ana',
+): Promise<void> {
   await testHooks(page);
   const { email } = SEEDED[account];
   await page.evaluate(

@@ -29,6 +29,10 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
 const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
@@ -113,7 +117,7 @@ export function RootNavigator() {
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="Billing" component={BillingNavigator} />
                 <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
                 <Stack.Screen

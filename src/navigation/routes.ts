@@ -38,6 +38,7 @@ export type BookingParamList = {
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
+
 /** The billing screens' routes, which both the billing stack and the booking stack register. */
 export type BillingParamList = {
   BillingInformation: undefined;
@@ -54,12 +55,9 @@ export type RootStackParamList = {
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
-  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
-  HistoryNavigator: undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;

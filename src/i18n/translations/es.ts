@@ -309,6 +309,8 @@ export const esTranslations = {
     dataPlanWarning:
       'La atención de telemedicina podría implicar gastos adicionales de tu plan de datos. Te recomendamos conectarte a una red Wi-Fi con una conexión fuerte a internet.',
     documentPlan: 'Documento del titular del seguro',
+    noPendingAppointments: 'No tienes citas pendientes',
+    rate: 'Calificar',
   },
   notifications: {
     title: 'Configuración notificaciones',
@@ -410,6 +412,8 @@ export const esTranslations = {
     no: 'No',
     noMedicationNeeded: 'No necesité medicación',
     title: 'Selecciona las razones',
+    commentTitle: 'Déjanos un comentario',
+    commentPlaceholder: 'Ingresa tu comentario aqui..',
   },
   about: {
     information:
