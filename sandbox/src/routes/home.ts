@@ -19,8 +19,13 @@ export function registerHomeRoutes(router: Router): void {
       })),
   }));
 
-  router.route('GET', '/api/wallet_profit/:benefitId', { auth: true }, ({ params }) => {
-    const profit = walletProfits.find((candidate) => String(candidate.id) === params.benefitId);
-    return profit ? { data: profit } : failure(404, `Benefit ${params.benefitId ?? ''} not found`);
+  // A single-use code is its owner's alone: to anyone else the benefit does not exist.
+  router.route('GET', '/api/wallet_profit/:benefitId', { auth: true }, ({ params, user }) => {
+    const profit = walletProfits.find(
+      (candidate) => String(candidate.id) === params.benefitId && candidate.ownerUid === user.uid,
+    );
+    if (!profit) return failure(404, `Benefit ${params.benefitId ?? ''} not found`);
+    const { ownerUid: _owner, ...detail } = profit;
+    return { data: detail };
   });
 }
