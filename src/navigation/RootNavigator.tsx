@@ -22,6 +22,7 @@ import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useAppParameters } from './useRemoteParameters';
 import { useSessionStart } from './useSessionStart';
+import { useTermsPrivacyGate } from './useTermsPrivacyGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,6 +30,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
+);
+const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
+const AboutNavigator = lazyScreen(
+  () => import('@/containers/About/AboutNavigator'),
+  'AboutNavigator',
+);
+const TermsPrivacyScreen = lazyScreen(
+  () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
+  'TermsPrivacyScreen',
 );
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
@@ -67,6 +77,7 @@ export function RootNavigator() {
   usePushNotificationsSetup();
   useAppParameters(navigationReady);
   useWorkflows();
+  useTermsPrivacyGate(navigationReady);
   const progress = useOverTheAirSync();
 
   return (
@@ -90,7 +101,11 @@ export function RootNavigator() {
             ) : (
               <>
                 <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
-                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="User"
+                  component={UserNavigator}
+                  options={{ presentation: 'transparentModal', cardStyle: styles.transparentCard }}
+                />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
@@ -98,12 +113,16 @@ export function RootNavigator() {
                 <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="About" component={PlaceholderScreen} />
+                <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
                 <Stack.Screen
                   name="TermsPrivacy"
-                  component={PlaceholderScreen}
-                  options={{ presentation: 'transparentModal' }}
+                  component={TermsPrivacyScreen}
+                  options={{
+                    presentation: 'transparentModal',
+                    gestureEnabled: false,
+                    cardStyle: styles.transparentCard,
+                  }}
                 />
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
@@ -120,4 +139,7 @@ export function RootNavigator() {
 }
 
 const createStyles = (theme: Theme) =>
-  StyleSheet.create({ whiteCard: { backgroundColor: theme.palette.white[0] } });
+  StyleSheet.create({
+    whiteCard: { backgroundColor: theme.palette.white[0] },
+    transparentCard: { backgroundColor: 'transparent' },
+  });

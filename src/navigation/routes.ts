@@ -4,13 +4,33 @@ export type WaitingRoomParamList = { WaitingRoom: undefined };
 
 export type BookingParamList = {
   BookingInformation: undefined;
+  PatientInformation: undefined;
   ValidatePayment: undefined;
+};
+
+export type UserParamList = {
+  Register: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  CompleteInformation: undefined;
+  IntroduceYourself: undefined;
+  Photo: { emailNotifications: boolean; pushNotifications: boolean };
+  VerifyEmail: undefined;
+  ResetPassword: undefined;
+  DeleteAccount: { reason?: number; comment?: string };
+  DeleteAccountForm: undefined;
+};
+
+export type AboutParamList = {
+  About: undefined;
+  Privacy: undefined;
+  TermsAndConditions: undefined;
 };
 
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
-  User: undefined;
+  User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
@@ -18,7 +38,7 @@ export type RootStackParamList = {
   HelpNavigator: undefined;
   HistoryNavigator: undefined;
   EditProfileNavigator: undefined;
-  About: undefined;
+  About: NavigatorScreenParams<AboutParamList> | undefined;
   NotificationsSettings: undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;

@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAccountPageRoutes } from './accountPages';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBookingRoutes } from './booking';
 import { registerCommerceRoutes } from './commerce';
@@ -33,4 +34,5 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerAccountPageRoutes(router, dependencies);
 }

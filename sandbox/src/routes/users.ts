@@ -1,12 +1,20 @@
 import type { AuthService } from '../auth';
 import { isRecord } from '../json';
-import { failure, reply, type Router } from '../router';
+import { failure, raw, reply, type Router } from '../router';
 import type { UserRecord } from '../seed/session';
 
 const REQUIRED_FIELDS = ['name', 'lastname', 'email', 'document', 'documentType', 'birthdate'];
 const PHOTO_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'heic', 'webp']);
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_BASE64 = 2_000_000;
+
+const PHOTO_FOLDER = 'users/properties-images';
+
+/** The number of a record's or a body's phone, if it has one. */
+const phoneNumberOf = (record: unknown): string | undefined => {
+  const phone = isRecord(record) ? record.phone : undefined;
+  return isRecord(phone) && typeof phone.number === 'string' ? phone.number : undefined;
+};
 
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
@@ -24,6 +32,15 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     const missing = REQUIRED_FIELDS.filter((field) => typeof body[field] !== 'string');
     if (missing.length > 0) return failure(400, `Missing fields: ${missing.join(', ')}`);
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
+    const phone = phoneNumberOf(body);
+    const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
+    if (phone && taken) {
+      return reply(422, {
+        code: '422',
+        message: 'Unprocessable Entity',
+        warning: [{ field: 'phone', value: 'The phone number already belongs to another user' }],
+      });
+    }
     const now = new Date().toISOString();
     // The record belongs to the token's user, whatever uid the body names.
     const record: UserRecord = {
@@ -74,11 +91,20 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
       if (!BASE64.test(imageBase64) || imageBase64.length > MAX_PHOTO_BASE64) {
         return failure(400, 'The image must be base64, at most 1.5 MB');
       }
-      // The stand-in keeps no files: the address carries the image itself.
+      // Kept like the bucket keeps it, and served from its own address.
+      const name = `${Object.keys(store.state.uploadedPhotos).length + 1}.${extension}`;
       const type = extension === 'jpg' ? 'jpeg' : extension;
-      return { url: `data:image/${type};base64,${imageBase64}` };
+      store.state.uploadedPhotos[name] = { contentType: `image/${type}`, base64: imageBase64 };
+      const host = headers.host ?? '127.0.0.1';
+      return { url: `http://${host}/files/${PHOTO_FOLDER}/${name}` };
     },
   );
+
+  router.route('GET', `/files/${PHOTO_FOLDER}/:name`, { auth: false }, ({ params, store }) => {
+    const photo = store.state.uploadedPhotos[params.name ?? ''];
+    if (!photo) return failure(404, 'Not Found');
+    return raw(photo.contentType, Buffer.from(photo.base64, 'base64'));
+  });
 
   router.route(
     'POST',

@@ -7,6 +7,8 @@ import { t } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
 import type { Theme } from '@/styles/theme';
 
+import { WaitingRoomHeader } from './parts/WaitingRoomHeader/WaitingRoomHeader';
+
 export function WaitingRoomScreen() {
   const styles = useStyles(createStyles);
   useStartupSetup();
@@ -17,6 +19,7 @@ export function WaitingRoomScreen() {
 
   return (
     <View style={styles.screen} testID="waiting-room">
+      <WaitingRoomHeader />
       <Text style={styles.title} accessibilityRole="header">
         {t('waitingRoom.howDoYouFeelToday')}
       </Text>
@@ -27,16 +30,18 @@ export function WaitingRoomScreen() {
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    screen: { backgroundColor: theme.palette.white[0], flex: 1, padding: 24 },
+    screen: { backgroundColor: theme.palette.white[0], flex: 1, paddingVertical: 24 },
     title: {
       color: theme.palette.blue[1],
       fontFamily: theme.fonts.primaryBold,
       fontSize: 24,
       marginBottom: 8,
+      paddingHorizontal: 24,
     },
     text: {
       color: theme.palette.grey[0],
       fontFamily: theme.fonts.primary,
       fontSize: 16,
+      paddingHorizontal: 24,
     },
   });
