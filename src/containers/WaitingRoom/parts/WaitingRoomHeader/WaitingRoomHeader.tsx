@@ -38,7 +38,7 @@ export function WaitingRoomHeader({ onOpenProfile }: { onOpenProfile?: () => voi
 
   return (
     <View style={styles.row} testID="waiting-room-header">
-      <Text accessibilityRole="header" style={styles.logo}>
+      <Text style={styles.logo}>
         {CONSTANTS.CLIENT_NAME}
       </Text>
       {control === 'register' || control === 'completeInformation' ? (

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, followEmailLink, sandbox, useBrowser } from './harness';
+
+const PASSWORD = 'Quorivel-Nueva-2026';
+
+/** The day 18 years before today in the browser's zone, as a date field takes it. */
+async function eighteenYearsAgo(page: Page): Promise<string> {
+  const parts = await page.evaluate(() => {
+    const day = new Date();
+    day.setFullYear(day.getFullYear() - 18);
+    return [day.getFullYear(), day.getMonth() + 1, day.getDate()];
+  });
+  return parts.map((part) => String(part).padStart(2, '0')).join('-');
+}
+
+async function openSignInSheet(page: Page): Promise<void> {
+  await page.getByTestId('waiting-room').waitFor();
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page
+    .getByText('Ingresa con tu cuenta y guarda tus datos para tus próximas citas')
+    .waitFor();
+}
+
+async function pickBirthDate(page: Page, day: string): Promise<void> {
+  // The picker opens on the latest allowed day: another day first, so that the chosen one is a change.
+  await page.getByTestId('birthdate-button').click();
+  await page.getByTestId('birthdate-picker').fill('1990-01-01');
+  await page.getByTestId('birthdate-button').click();
+  await page.getByTestId('birthdate-picker').fill(day);
+}
+
+describe('the account road', () => {
+  const app = useBrowser();
+
+  it('takes a visitor from "Ingresar" through e-mail sign-up, verification and the three steps to the home', async () => {
+    const page = await app.open('/');
+    await openSignInSheet(page);
+    await page.getByRole('button', { name: 'Correo electrónico' }).click();
+    await page.getByRole('link', { name: 'Crea una cuenta' }).click();
+
+    const signUp = page.getByTestId('sign-up');
+    await signUp.getByTestId('email-input').fill('Carla.Mendoza@Example.com');
+    await signUp.getByTestId('password-input').fill(PASSWORD);
+    await signUp.getByText(/^(Excelente|Podría mejorar|Muy débil)$/).waitFor();
+    await signUp.getByTestId('credentials-submit').click();
+
+    const verify = page.getByTestId('verify-email');
+    await verify
+      .getByText('Se enviará un correo de verificación a: Carla.Mendoza@Example.com')
+      .waitFor();
+    await verify.getByRole('button', { name: 'Enviar email' }).click();
+    await verify.getByText('Revisa tu correo: Carla.Mendoza@Example.com').waitFor();
+    await followEmailLink('carla.mendoza@example.com', 'VERIFY_EMAIL');
+    await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
+
+    const stepOne = page.getByTestId('complete-information');
+    await stepOne.getByText('Completa tu información').waitFor();
+    await stepOne.getByTestId('document-input').fill('1710034065');
+    await pickBirthDate(page, await eighteenYearsAgo(page));
+    await stepOne.getByRole('button', { name: 'Continuar' }).click();
+
+    const stepTwo = page.getByTestId('introduce-yourself');
+    await stepTwo.getByText('¡Preséntate!').waitFor();
+    await stepTwo.getByTestId('name-input').fill('Carla');
+    await stepTwo.getByTestId('lastname-input').fill('Mendoza');
+    await stepTwo.getByTestId('phoneNumber-input').fill('0987001122');
+    await stepTwo.getByRole('radio', { name: 'Femenino' }).click();
+    await stepTwo.getByRole('checkbox', { name: 'Términos y condiciones' }).click();
+    await stepTwo.getByTestId('continue-button').click();
+
+    const photo = page.getByTestId('photo-step');
+    await photo.getByRole('link', { name: 'Omitir paso' }).click();
+
+    await page.getByTestId('profile-button').waitFor();
+    const created = await sandbox.requests('/api/v2/users');
+    const post = created.find((request) => request.method === 'POST');
+    assert.ok(post, 'the user was created');
+    const body = post.body as {
+      email: string;
+      phone: { countryCode: string; number: string };
+      privacyAcceptDate: string;
+      gender: string;
+      additionalInfo: object;
+    };
+    assert.equal(body.email, 'carla.mendoza@example.com');
+    assert.equal(body.phone.countryCode, '593');
+    assert.equal(body.phone.number, '0987001122');
+    assert.equal(body.gender, 'FEMALE');
+    assert.deepEqual(body.additionalInfo, {});
+    assert.match(body.privacyAcceptDate, /\.\d{3}Z$/);
+    await eventually(async () => {
+      const log = await sandbox.requests('/api/');
+      const userAt = log.findIndex((r) => r.method === 'POST' && r.path === '/api/v2/users');
+      const deviceAt = log.findIndex((r) => r.method === 'POST' && r.path === '/api/userDevices');
+      assert.ok(deviceAt > userAt, 'the device was registered after the user was created');
+      assert.deepEqual((log[deviceAt]?.body as { device_token: string }).device_token, '');
+    });
+  });
+});
