@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, followEmailLink, sandbox, useBrowser } from './harness';
+import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
 const PASSWORD = 'Quorivel-Nueva-2026';
 
@@ -99,5 +100,58 @@ describe('the account road', () => {
       assert.ok(deviceAt > userAt, 'the device was registered after the user was created');
       assert.deepEqual((log[deviceAt]?.body as { device_token: string }).device_token, '');
     });
+  });
+
+  it('shows a wrong password under the field and an unknown address on the reset screen', async () => {
+    const page = await app.open('/');
+    await openSignInSheet(page);
+    await page.getByRole('button', { name: 'Correo electrónico' }).click();
+    const signIn = page.getByTestId('sign-in');
+    await signIn.getByTestId('email-input').fill(SEEDED.ana.email);
+    await signIn.getByTestId('password-input').fill('no-es-la-clave');
+    await signIn.getByTestId('credentials-submit').click();
+    await signIn.getByTestId('credentials-message').getByText('Contraseña incorrecta').waitFor();
+    // The typed data stay, and the form can be sent again.
+    assert.equal(await signIn.getByTestId('email-input').inputValue(), SEEDED.ana.email);
+
+    await signIn.getByRole('link', { name: 'Olvidé mi contraseña' }).click();
+    const reset = page.getByTestId('reset-password');
+    // Pre-filled from the attempt just made.
+    assert.equal(await reset.getByTestId('email-input').inputValue(), SEEDED.ana.email);
+    await reset.getByTestId('email-input').fill('  nadie@quorivel.example ');
+    await reset.getByRole('button', { name: 'Enviar email' }).click();
+    await reset.getByText('No se encontró usuario. Debe registrarse').waitFor();
+    const failures = await sandbox.waitForAnalytics(1, { name: 'change_password_fail' });
+    assert.ok(failures.length >= 1);
+  });
+
+  it('offers the migration to a disabled migrated account and re-enables only that e-mail', async () => {
+    const page = await app.open('/');
+    await openSignInSheet(page);
+    await page.getByRole('button', { name: 'Correo electrónico' }).click();
+    const signIn = page.getByTestId('sign-in');
+    await signIn.getByTestId('email-input').fill(SEEDED.marta.email);
+    await signIn.getByTestId('password-input').fill(SEED_PASSWORD);
+    await signIn.getByTestId('credentials-submit').click();
+
+    const modal = page.getByTestId('migration-modal');
+    await modal.getByText(/Realizamos una actualización en nuestros sistemas/).waitFor();
+    // The emulator keeps the codes of earlier runs.
+    const sentBefore = (await sandbox.emailCodes(SEEDED.marta.email, 'PASSWORD_RESET')).length;
+    await modal.getByRole('button', { name: 'Continuar' }).click();
+    await modal.waitFor({ state: 'detached' });
+
+    const [enable] = await sandbox.requests('/api/quorivel/migration/enable-user/');
+    assert.equal(
+      enable?.path,
+      `/api/quorivel/migration/enable-user/${encodeURIComponent(SEEDED.marta.email)}`,
+    );
+    await eventually(async () => {
+      const codes = await sandbox.emailCodes(SEEDED.marta.email, 'PASSWORD_RESET');
+      assert.equal(codes.length, sentBefore + 1);
+    });
+    // Re-enabled: the same password now signs in.
+    await signIn.getByTestId('credentials-submit').click();
+    await page.getByTestId('profile-button').waitFor();
   });
 });

@@ -1,10 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useNotifications } from '@/contexts/NotificationsContext';
 import { useCountries } from '@/contexts/useCountries';
 import { useUser } from '@/contexts/useUser';
+import type { RootStackParamList } from '@/navigation/routes';
 import { QuorivelAppTopics } from '@/services/notificationTopics';
 import { usePutUser } from '@/services/useUsers';
 import { changeTimezone } from '@/utils/utils';
@@ -13,7 +15,7 @@ import { TermsPrivacyView, type Consents } from './TermsPrivacyView';
 
 /** Asks a registered patient to accept the current terms and privacy policy. */
 export function TermsPrivacyScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { user, userUid } = useUser();
   const { userSelectedCountry } = useCountries();
   const { toggleNotificationsAction } = useNotifications();
@@ -42,7 +44,7 @@ export function TermsPrivacyScreen() {
         topic: QuorivelAppTopics.GENERAL,
         settings: { emailNotifications: consents.emails, pushNotifications: consents.push },
       });
-      navigation.navigate('WaitingRoomNavigator');
+      navigation.popTo('WaitingRoomNavigator');
     } catch (error) {
       console.warn('acceptTerms', error instanceof Error ? error.message : error);
     }

@@ -12,11 +12,15 @@ export type UserNavigation = CompositeNavigationProp<
 
 export const useUserNavigation = () => useNavigation<UserNavigation>();
 
-/** Where a finished sign-in leads, as `setDataOnContext` asks for it. */
+/**
+ * Where a finished sign-in leads, as `setDataOnContext` asks for it: back to
+ * the booking or the home beneath the account stack, which closes it (a plain
+ * navigate would open a second home on top).
+ */
 export function signInNavigate(navigation: UserNavigation) {
   return (...[name, params]: SignInDestination) => {
-    if (name === 'Booking') navigation.navigate('Booking', params);
-    else navigation.navigate('WaitingRoomNavigator', params);
+    if (name === 'Booking') navigation.popTo('Booking', params);
+    else navigation.popTo('WaitingRoomNavigator', params);
   };
 }
 

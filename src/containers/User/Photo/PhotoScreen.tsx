@@ -20,7 +20,7 @@ import type { UserRecord } from '@/services/usersService';
 import { usePostUser } from '@/services/useUsers';
 import { logSuccessfulSignUp } from '@/utils/analytics/authAnalytics';
 
-import { messageOf, useUserNavigation } from '../userNavigation';
+import { messageOf, signInNavigate, useUserNavigation } from '../userNavigation';
 import { createUserObject } from '../userObjects';
 import { PhotoStep } from './parts/PhotoStep';
 import { createStyles } from './Photo.styles';
@@ -66,8 +66,9 @@ export function PhotoScreen() {
     postUser.reset();
     setDone(false);
     logSuccessfulSignUp(stored.email, `${stored.name} ${stored.lastname}`, stored.uid);
-    if (isBeingBooked) navigation.navigate('Booking', { screen: 'PatientInformation' });
-    else navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' });
+    const leave = signInNavigate(navigation);
+    if (isBeingBooked) leave('Booking', { screen: 'PatientInformation' });
+    else leave('WaitingRoomNavigator', { screen: 'WaitingRoom' });
   };
 
   const onContinue = async () => {

@@ -67,7 +67,7 @@ export function ResetPasswordScreen() {
     setBusy(false);
     // The whole session goes: lists cached without a uid must not reach the next account.
     await signOutSequence();
-    navigation.navigate('SignIn');
+    navigation.popTo('SignIn');
   };
 
   return (

@@ -108,7 +108,7 @@ export function SignInScreen() {
         form="signIn"
         onSubmit={(values) => void onSubmit(values)}
         onForgotPassword={() => navigation.navigate('ResetPassword')}
-        onSwitch={() => navigation.navigate('SignUp')}
+        onSwitch={() => navigation.popTo('SignUp')}
       />
       <MigrationModal
         visible={migrationEmail !== undefined}

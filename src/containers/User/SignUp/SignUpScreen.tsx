@@ -59,7 +59,7 @@ export function SignUpScreen() {
         loading={busy}
         form="signUp"
         onSubmit={(values) => void onSubmit(values)}
-        onSwitch={() => navigation.navigate('SignIn')}
+        onSwitch={() => navigation.popTo('SignIn')}
       />
       <MigrationModal
         visible={migrationEmail !== undefined}

@@ -9,7 +9,7 @@ import { reportFailure } from '@/platform/crashReporter';
 import { hasFirebaseCode } from '@/services/errors';
 import { getUserByUid } from '@/services/usersService';
 
-import { messageOf, useUserNavigation } from '../userNavigation';
+import { messageOf, signInNavigate, useUserNavigation } from '../userNavigation';
 import { VerifyEmailView } from './VerifyEmailView';
 
 const NOT_VERIFIED = 'Email has not been verified';
@@ -62,8 +62,9 @@ export function VerifyEmailScreen() {
       setUserUid(getCurrentUser()?.uid);
       setMessage('');
       setSent(false);
-      if (isBeingBooked) navigation.navigate('Booking', { screen: 'PatientInformation' });
-      else navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' });
+      const leave = signInNavigate(navigation);
+      if (isBeingBooked) leave('Booking', { screen: 'PatientInformation' });
+      else leave('WaitingRoomNavigator', { screen: 'WaitingRoom' });
     } catch (error) {
       reportFailure('getUserByUid', error);
       const text = messageOf(error);

@@ -38,9 +38,7 @@ export function WaitingRoomHeader({ onOpenProfile }: { onOpenProfile?: () => voi
 
   return (
     <View style={styles.row} testID="waiting-room-header">
-      <Text style={styles.logo}>
-        {CONSTANTS.CLIENT_NAME}
-      </Text>
+      <Text style={styles.logo}>{CONSTANTS.CLIENT_NAME}</Text>
       {control === 'register' || control === 'completeInformation' ? (
         <SelectButton
           title={t('common.join')}
