@@ -8,6 +8,14 @@ import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
 const PASSWORD = 'Quorivel-Nueva-2026';
 
+/** A 1 × 1 PNG. */
+const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+/** The same image padded past the 1000000-byte limit. */
+const PNG_OVER_LIMIT = Buffer.concat([SMALL_PNG, Buffer.alloc(1_000_001)]);
+
 /** The day 18 years before today in the browser's zone, as a date field takes it. */
 async function eighteenYearsAgo(page: Page): Promise<string> {
   const parts = await page.evaluate(() => {
@@ -153,5 +161,82 @@ describe('the account road', () => {
     // Re-enabled: the same password now signs in.
     await signIn.getByTestId('credentials-submit').click();
     await page.getByTestId('profile-button').waitFor();
+  });
+
+  it('signs in with Google through the emulator page: a new account registers, a seeded patient lands home', async () => {
+    const page = await app.open('/');
+    await openSignInSheet(page);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continuar con Google' }).click(),
+    ]);
+    await popup.locator('#add-account-button').click();
+    await popup.locator('#email-input').fill('nuevo.google@example.com');
+    await popup.locator('#display-name-input').fill('Pedro Pablo Ruiz Luna');
+    await popup.locator('#sign-in').click();
+    const stepOne = page.getByTestId('complete-information');
+    await stepOne.getByText('Completa tu información').waitFor();
+
+    // Back from step one signs the account out: the sheet again, as a guest.
+    await stepOne.getByTestId('back-button').click();
+    await page.getByRole('button', { name: 'Continuar con Google' }).waitFor();
+    const [again] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continuar con Google' }).click(),
+    ]);
+    await again.getByText(SEEDED.luis.email).click();
+    await page.getByTestId('profile-button').waitFor();
+    const events = await sandbox.waitForAnalytics(1, { name: 'login' });
+    assert.ok(events.some((event) => JSON.stringify(event.params).includes('Google')));
+  });
+
+  it('uploads a photo chosen in the file picker and refuses one over 1 Mb', async () => {
+    const page = await app.open('/');
+    await openSignInSheet(page);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Continuar con Google' }).click(),
+    ]);
+    await popup.locator('#add-account-button').click();
+    await popup.locator('#email-input').fill('foto.google@example.com');
+    await popup.locator('#display-name-input').fill('Rosa Mena');
+    await popup.locator('#sign-in').click();
+
+    const stepOne = page.getByTestId('complete-information');
+    await stepOne.getByTestId('document-input').fill('0926687856');
+    await pickBirthDate(page, '1980-05-17');
+    await stepOne.getByRole('button', { name: 'Continuar' }).click();
+    const stepTwo = page.getByTestId('introduce-yourself');
+    await stepTwo.getByText('Rosa Mena.').waitFor();
+    await stepTwo.getByTestId('phoneNumber-input').fill('0987003344');
+    await stepTwo.getByRole('checkbox', { name: 'Términos y condiciones' }).click();
+    await stepTwo.getByTestId('continue-button').click();
+
+    const photo = page.getByTestId('photo-step');
+    const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await photo.getByTestId('upload-photo').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByTestId('image-picker-gallery').click(),
+      ]);
+      await chooser.setFiles(file);
+    };
+    await choose({ name: 'grande.png', mimeType: 'image/png', buffer: PNG_OVER_LIMIT });
+    await photo.getByText('El tamaño de la foto no debe ser mayor a 1 Mb').waitFor();
+    assert.equal((await sandbox.requests('/api/upload-files/')).length, 0);
+
+    await choose({ name: 'rosa.png', mimeType: 'image/png', buffer: SMALL_PNG });
+    await photo.getByTestId('photo-image').waitFor();
+    const [upload] = await sandbox.requests('/api/upload-files/imageBase64');
+    assert.equal((upload?.body as { extension: string }).extension, 'png');
+
+    await photo.getByTestId('continue-button').click();
+    await page.getByTestId('profile-button').waitFor();
+    const post = (await sandbox.requests('/api/v2/users')).find((r) => r.method === 'POST');
+    const url = (post?.body as { additionalInfo: { photo: string } }).additionalInfo.photo;
+    assert.match(url, /^http:\/\/127\.0\.0\.1:\d+\/files\/users\/properties-images\/\d+\.png$/);
+    const served = await fetch(url);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), SMALL_PNG);
   });
 });

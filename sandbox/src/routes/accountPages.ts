@@ -69,7 +69,8 @@ export function registerAccountPageRoutes(router: Router, { auth }: RouteDepende
   });
 
   router.route('GET', '/__sandbox/auth/google', { auth: false }, async ({ query }) => {
-    const search = new URLSearchParams({ ...query, providerId: 'google.com' });
+    // The page reads its own address too: the app sends the provider in it.
+    const search = new URLSearchParams(query);
     const response = await fetch(`http://${auth.emulatorHost}/emulator/auth/handler?${search}`);
     return raw('text/html; charset=utf-8', await response.text(), response.status);
   });

@@ -45,6 +45,7 @@ export const signInToGoogle: GoogleSignInFacility['signInToGoogle'] = () => {
     apiKey: settings.FIREBASE_API_KEY,
     appName: 'quorivel-web',
     authType: 'signInViaRedirect',
+    providerId: 'google.com',
     eventId: String(Date.now()),
     redirectUrl: returnUrl.toString(),
   }).toString();
