@@ -34,6 +34,25 @@ async function openSignInSheet(page: Page): Promise<void> {
     .waitFor();
 }
 
+/** Opens Google sign-in and picks, on the emulator's page, a seeded account or a new one. */
+async function signInWithGoogle(
+  page: Page,
+  account: { existing: string } | { email: string; name: string },
+): Promise<void> {
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Continuar con Google' }).click(),
+  ]);
+  if ('existing' in account) {
+    await popup.getByText(account.existing).click();
+    return;
+  }
+  await popup.locator('#add-account-button').click();
+  await popup.locator('#email-input').fill(account.email);
+  await popup.locator('#display-name-input').fill(account.name);
+  await popup.locator('#sign-in').click();
+}
+
 async function pickBirthDate(page: Page, day: string): Promise<void> {
   // The picker opens on the latest allowed day: another day first, so that the chosen one is a change.
   await page.getByTestId('birthdate-button').click();
@@ -166,25 +185,17 @@ describe('the account road', () => {
   it('signs in with Google through the emulator page: a new account registers, a seeded patient lands home', async () => {
     const page = await app.open('/');
     await openSignInSheet(page);
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Continuar con Google' }).click(),
-    ]);
-    await popup.locator('#add-account-button').click();
-    await popup.locator('#email-input').fill('nuevo.google@example.com');
-    await popup.locator('#display-name-input').fill('Pedro Pablo Ruiz Luna');
-    await popup.locator('#sign-in').click();
+    await signInWithGoogle(page, {
+      email: 'nuevo.google@example.com',
+      name: 'Pedro Pablo Ruiz Luna',
+    });
     const stepOne = page.getByTestId('complete-information');
     await stepOne.getByText('Completa tu información').waitFor();
 
     // Back from step one signs the account out: the sheet again, as a guest.
     await stepOne.getByTestId('back-button').click();
     await page.getByRole('button', { name: 'Continuar con Google' }).waitFor();
-    const [again] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Continuar con Google' }).click(),
-    ]);
-    await again.getByText(SEEDED.luis.email).click();
+    await signInWithGoogle(page, { existing: SEEDED.luis.email });
     await page.getByTestId('profile-button').waitFor();
     const events = await sandbox.waitForAnalytics(1, { name: 'login' });
     assert.ok(events.some((event) => JSON.stringify(event.params).includes('Google')));
@@ -193,14 +204,7 @@ describe('the account road', () => {
   it('uploads a photo chosen in the file picker and refuses one over 1 Mb', async () => {
     const page = await app.open('/');
     await openSignInSheet(page);
-    const [popup] = await Promise.all([
-      page.waitForEvent('popup'),
-      page.getByRole('button', { name: 'Continuar con Google' }).click(),
-    ]);
-    await popup.locator('#add-account-button').click();
-    await popup.locator('#email-input').fill('foto.google@example.com');
-    await popup.locator('#display-name-input').fill('Rosa Mena');
-    await popup.locator('#sign-in').click();
+    await signInWithGoogle(page, { email: 'foto.google@example.com', name: 'Rosa Mena' });
 
     const stepOne = page.getByTestId('complete-information');
     await stepOne.getByTestId('document-input').fill('0926687856');

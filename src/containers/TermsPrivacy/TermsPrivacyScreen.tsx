@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { INITIAL_CONSENTS, toggled } from '@/components/Checkbox/ConsentChecks';
 import { useNotifications } from '@/contexts/NotificationsContext';
 import { useCountries } from '@/contexts/useCountries';
 import { useUser } from '@/contexts/useUser';
@@ -11,7 +12,7 @@ import { QuorivelAppTopics } from '@/services/notificationTopics';
 import { usePutUser } from '@/services/useUsers';
 import { changeTimezone } from '@/utils/utils';
 
-import { TermsPrivacyView, type Consents } from './TermsPrivacyView';
+import { TermsPrivacyView } from './TermsPrivacyView';
 
 /** Asks a registered patient to accept the current terms and privacy policy. */
 export function TermsPrivacyScreen() {
@@ -20,7 +21,7 @@ export function TermsPrivacyScreen() {
   const { userSelectedCountry } = useCountries();
   const { toggleNotificationsAction } = useNotifications();
   const putUser = usePutUser();
-  const [consents, setConsents] = useState<Consents>({ terms: false, emails: true, push: true });
+  const [consents, setConsents] = useState(INITIAL_CONSENTS);
 
   // The prompt is left only by accepting.
   useFocusEffect(
@@ -53,7 +54,7 @@ export function TermsPrivacyScreen() {
   return (
     <TermsPrivacyView
       consents={consents}
-      toggle={(consent) => setConsents((current) => ({ ...current, [consent]: !current[consent] }))}
+      toggle={(consent) => setConsents((current) => toggled(current, consent))}
       loading={putUser.isPending}
       onContinue={() => void onContinue()}
       openTerms={() => navigation.navigate('About', { screen: 'TermsAndConditions' })}

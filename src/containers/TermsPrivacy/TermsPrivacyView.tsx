@@ -1,15 +1,12 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { ConsentText, TermsConsentText } from '@/components/Checkbox/TermsConsentText';
+import { ConsentChecks, type Consents } from '@/components/Checkbox/ConsentChecks';
 import { CONSTANTS } from '@/config';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 
 import { createStyles } from './TermsPrivacy.styles';
-
-export type Consents = { terms: boolean; emails: boolean; push: boolean };
 
 type Props = {
   consents: Consents;
@@ -44,28 +41,12 @@ export function TermsPrivacyView({
           <Text style={styles.text}>
             {`${t('about.termsPromptText')}${CONSTANTS.CONTACT}${t('about.termsPromptClosing')}`}
           </Text>
-          <Checkbox
-            checked={consents.terms}
-            onToggle={() => toggle('terms')}
-            label={t('register.termsLink')}
-            testID="terms-checkbox"
-          >
-            <TermsConsentText openTerms={openTerms} openPrivacy={openPrivacy} />
-          </Checkbox>
-          <Checkbox
-            checked={consents.emails}
-            onToggle={() => toggle('emails')}
-            label={t('register.acceptEmails')}
-          >
-            <ConsentText text={t('register.acceptEmails')} />
-          </Checkbox>
-          <Checkbox
-            checked={consents.push}
-            onToggle={() => toggle('push')}
-            label={t('register.acceptPush')}
-          >
-            <ConsentText text={t('register.acceptPush')} />
-          </Checkbox>
+          <ConsentChecks
+            consents={consents}
+            toggle={toggle}
+            openTerms={openTerms}
+            openPrivacy={openPrivacy}
+          />
           <AppButton
             boldText
             disabled={!consents.terms}

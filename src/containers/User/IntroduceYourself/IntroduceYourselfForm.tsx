@@ -3,8 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { z } from 'zod';
 
-import { Checkbox } from '@/components/Checkbox/Checkbox';
-import { ConsentText, TermsConsentText } from '@/components/Checkbox/TermsConsentText';
+import { ConsentChecks, INITIAL_CONSENTS, toggled } from '@/components/Checkbox/ConsentChecks';
 import { ContinueButton } from '@/components/ContinueButton/ContinueButton';
 import { useAppForm } from '@/components/form/useAppForm';
 import { PhoneField } from '@/components/PhoneField/PhoneField';
@@ -49,7 +48,7 @@ export function IntroduceYourselfForm({
   openPrivacy,
 }: Props) {
   const formStyles = useStyles(createFormScreenStyles);
-  const [consents, setConsents] = useState({ terms: false, emails: true, push: true });
+  const [consents, setConsents] = useState(INITIAL_CONSENTS);
   const form = useAppForm<Values, z.output<typeof namesValidator>>(namesValidator, {
     defaultValues: {
       name: username?.name ?? '',
@@ -63,8 +62,6 @@ export function IntroduceYourselfForm({
   });
   const greeting =
     username?.name && username.lastname ? `${username.name} ${username.lastname}` : undefined;
-  const toggle = (consent: keyof typeof consents) =>
-    setConsents((current) => ({ ...current, [consent]: !current[consent] }));
 
   const submit = form.handleSubmit((values) =>
     onSubmit({ ...values, emailNotifications: consents.emails, pushNotifications: consents.push }),
@@ -101,28 +98,12 @@ export function IntroduceYourselfForm({
             <RadioButton value={GenderText.FEMALE} />
           </RadioGroup>
         </View>
-        <Checkbox
-          checked={consents.terms}
-          onToggle={() => toggle('terms')}
-          label={t('register.termsLink')}
-          testID="terms-checkbox"
-        >
-          <TermsConsentText openTerms={openTerms} openPrivacy={openPrivacy} />
-        </Checkbox>
-        <Checkbox
-          checked={consents.emails}
-          onToggle={() => toggle('emails')}
-          label={t('register.acceptEmails')}
-        >
-          <ConsentText text={t('register.acceptEmails')} />
-        </Checkbox>
-        <Checkbox
-          checked={consents.push}
-          onToggle={() => toggle('push')}
-          label={t('register.acceptPush')}
-        >
-          <ConsentText text={t('register.acceptPush')} />
-        </Checkbox>
+        <ConsentChecks
+          consents={consents}
+          toggle={(consent) => setConsents((current) => toggled(current, consent))}
+          openTerms={openTerms}
+          openPrivacy={openPrivacy}
+        />
         <View style={[formStyles.ButtonWrapper, styles.continue]}>
           <ContinueButton disabled={!consents.terms} onContinue={() => void submit()} />
         </View>

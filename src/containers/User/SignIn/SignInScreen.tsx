@@ -19,7 +19,7 @@ import { logSuccessfulLogin, logUserSignUpAttempt } from '@/utils/analytics/auth
 import { CredentialsForm } from '../CredentialsForm/CredentialsForm';
 import type { CredentialsValues } from '../CredentialsForm/credentialsSchemas';
 import { CredentialsScreenFrame } from '../parts/CredentialsScreenFrame';
-import { MigrationModal } from '../parts/MigrationModal';
+import { useEmailMigration } from '../parts/MigrationModal';
 import { messageOf, signInNavigate, useUserNavigation } from '../userNavigation';
 
 const MISSING_USER = 'No user for uid';
@@ -32,8 +32,7 @@ export function SignInScreen() {
   const { bookingAccountId, selectedCountryId } = useGlobalConfig();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  /** The e-mail of the attempt that found the account disabled. */
-  const [migrationEmail, setMigrationEmail] = useState<string>();
+  const migration = useEmailMigration({ setMessage, setBusy });
 
   const onSubmit = async ({ email, password }: CredentialsValues) => {
     if (busy) return;
@@ -70,7 +69,7 @@ export function SignInScreen() {
         setBusy(false);
         navigation.navigate('CompleteInformation');
       } else if (text.includes(DISABLED)) {
-        setMigrationEmail(address);
+        migration.open(address);
       } else {
         setMessage(getFirebaseAuthErrorUtility(error as ProviderFailure));
         setBusy(false);
@@ -93,12 +92,6 @@ export function SignInScreen() {
     navigation.goBack();
   };
 
-  const endMigration = () => {
-    setMigrationEmail(undefined);
-    setMessage('');
-    setBusy(false);
-  };
-
   return (
     <CredentialsScreenFrame onBack={() => void onBack()} testID="sign-in">
       <CredentialsForm
@@ -110,13 +103,7 @@ export function SignInScreen() {
         onForgotPassword={() => navigation.navigate('ResetPassword')}
         onSwitch={() => navigation.popTo('SignUp')}
       />
-      <MigrationModal
-        visible={migrationEmail !== undefined}
-        email={migrationEmail}
-        onDone={endMigration}
-        onDismiss={endMigration}
-        onFailure={setMessage}
-      />
+      {migration.modal}
     </CredentialsScreenFrame>
   );
 }

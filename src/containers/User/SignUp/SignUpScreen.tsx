@@ -9,7 +9,7 @@ import { logUserSignUpAttempt } from '@/utils/analytics/authAnalytics';
 import { CredentialsForm } from '../CredentialsForm/CredentialsForm';
 import type { CredentialsValues } from '../CredentialsForm/credentialsSchemas';
 import { CredentialsScreenFrame } from '../parts/CredentialsScreenFrame';
-import { MigrationModal } from '../parts/MigrationModal';
+import { useEmailMigration } from '../parts/MigrationModal';
 import { messageOf, useUserNavigation } from '../userNavigation';
 
 const DISABLED = 'auth/user-disabled';
@@ -19,7 +19,7 @@ export function SignUpScreen() {
   const { credentials, setCredentials, setUserUid } = useAuth();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const [migrationEmail, setMigrationEmail] = useState<string>();
+  const migration = useEmailMigration({ setMessage, setBusy });
 
   const onSubmit = async ({ email, password }: CredentialsValues) => {
     if (busy) return;
@@ -37,18 +37,12 @@ export function SignUpScreen() {
     } catch (error) {
       crashReporter?.notify(error);
       if (messageOf(error).includes(DISABLED)) {
-        setMigrationEmail(address);
+        migration.open(address);
         return;
       }
       setMessage(getFirebaseAuthErrorUtility(error as ProviderFailure));
       setBusy(false);
     }
-  };
-
-  const endMigration = () => {
-    setMigrationEmail(undefined);
-    setMessage('');
-    setBusy(false);
   };
 
   return (
@@ -61,13 +55,7 @@ export function SignUpScreen() {
         onSubmit={(values) => void onSubmit(values)}
         onSwitch={() => navigation.popTo('SignIn')}
       />
-      <MigrationModal
-        visible={migrationEmail !== undefined}
-        email={migrationEmail}
-        onDone={endMigration}
-        onDismiss={endMigration}
-        onFailure={setMessage}
-      />
+      {migration.modal}
     </CredentialsScreenFrame>
   );
 }

@@ -66,3 +66,31 @@ export function MigrationModal({ visible, email, onDone, onDismiss, onFailure }:
 }
 
 const styles = StyleSheet.create({ button: { marginTop: 24 } });
+
+/**
+ * The migration prompt of the e-mail forms: `open` shows it for the address of
+ * the attempt that found the account disabled; however it closes, the form's
+ * message empties and its busy flag clears; a failure shows under the form.
+ */
+export function useEmailMigration(form: {
+  setMessage: (message: string) => void;
+  setBusy: (busy: boolean) => void;
+}) {
+  const { setMessage, setBusy } = form;
+  const [email, setEmail] = useState<string>();
+  const end = () => {
+    setEmail(undefined);
+    setMessage('');
+    setBusy(false);
+  };
+  const modal = (
+    <MigrationModal
+      visible={email !== undefined}
+      email={email}
+      onDone={end}
+      onDismiss={end}
+      onFailure={setMessage}
+    />
+  );
+  return { open: setEmail, modal };
+}
