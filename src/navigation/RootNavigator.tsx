@@ -21,6 +21,7 @@ import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useAppParameters } from './useRemoteParameters';
 import { useSessionStart } from './useSessionStart';
+import { useTermsPrivacyGate } from './useTermsPrivacyGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -42,6 +43,15 @@ const BillingNavigator = lazyScreen(
   'BillingNavigator',
 );
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
+const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
+const AboutNavigator = lazyScreen(
+  () => import('@/containers/About/AboutNavigator'),
+  'AboutNavigator',
+);
+const TermsPrivacyScreen = lazyScreen(
+  () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
+  'TermsPrivacyScreen',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -85,6 +95,7 @@ export function RootNavigator() {
   usePushNotificationsSetup();
   useAppParameters(navigationReady);
   useWorkflows();
+  useTermsPrivacyGate(navigationReady);
   const progress = useOverTheAirSync();
 
   return (
@@ -108,7 +119,11 @@ export function RootNavigator() {
             ) : (
               <>
                 <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
-                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="User"
+                  component={UserNavigator}
+                  options={{ presentation: 'transparentModal', cardStyle: styles.transparentCard }}
+                />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
@@ -116,15 +131,19 @@ export function RootNavigator() {
                 <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
                 <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="About" component={PlaceholderScreen} />
+                <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen
                   name="NotificationsSettings"
                   component={NotificationsSettingsNavigator}
                 />
                 <Stack.Screen
                   name="TermsPrivacy"
-                  component={PlaceholderScreen}
-                  options={{ presentation: 'transparentModal' }}
+                  component={TermsPrivacyScreen}
+                  options={{
+                    presentation: 'transparentModal',
+                    gestureEnabled: false,
+                    cardStyle: styles.transparentCard,
+                  }}
                 />
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
@@ -141,4 +160,7 @@ export function RootNavigator() {
 }
 
 const createStyles = (theme: Theme) =>
-  StyleSheet.create({ whiteCard: { backgroundColor: theme.palette.white[0] } });
+  StyleSheet.create({
+    whiteCard: { backgroundColor: theme.palette.white[0] },
+    transparentCard: { backgroundColor: 'transparent' },
+  });

@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAccountPageRoutes } from './accountPages';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
@@ -37,4 +38,5 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
   registerBillingRoutes(router);
+  registerAccountPageRoutes(router, dependencies);
 }
