@@ -45,7 +45,7 @@ describe('the home', () => {
     }
     await page.getByRole('button', { name: 'Agendar cita' }).click();
     const modal = page.getByTestId('modality-modal');
-    await modal.getByText('Tipo de atención').waitFor();
+    await modal.getByText('Tipo de atención', { exact: true }).waitFor();
     const options = await modal
       .locator('[data-testid^="modality-"][role="button"]')
       .allInnerTexts();
@@ -151,7 +151,7 @@ describe('the home', () => {
     await page.getByTestId('open-profile').click();
     await page.getByTestId('profile-drawer').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-    await page.getByTestId('upcoming-empty').waitFor();
+    await page.getByTestId('upcoming-empty').first().waitFor();
     const [signOut] = await sandbox.waitForAnalytics(1, { name: 'logout' });
     assert.equal(signOut?.params.name, 'Ana Pérez');
 
@@ -166,7 +166,7 @@ describe('the home', () => {
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await eventually(async () => assert.equal(await rootRoute(page), 'User'));
     await openRoute(page, 'WaitingRoomNavigator');
-    await page.getByTestId('upcoming-empty').waitFor();
+    await page.getByTestId('upcoming-empty').first().waitFor();
     assert.equal(await page.locator('[data-testid^="upcoming-"][role="button"]').count(), 0);
     assert.equal(await page.getByTestId('banners-modal').isVisible(), false);
   });

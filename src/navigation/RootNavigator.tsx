@@ -32,6 +32,10 @@ const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const MedicalCentersNavigator = lazyScreen(
+  () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
+  'MedicalCentersNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -122,7 +126,7 @@ export function RootNavigator() {
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}
           </Stack.Navigator>
