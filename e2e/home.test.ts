@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, rootRoute, sandbox, signInAs, useBrowser } from './harness';
+import {
+  emulatorAccounts,
+  eventually,
+  openRoute,
+  rootRoute,
+  sandbox,
+  signInAs,
+  useBrowser,
+} from './harness';
 import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
 
 /** GraphQL requests that asked for a field. */
@@ -30,6 +38,11 @@ function anasUpcoming(): number[] {
 }
 
 async function signedInHome(page: Page): Promise<void> {
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  await eventually(async () =>
+    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
+  );
   await signInAs(page, 'ana');
   await page.getByTestId('open-profile').waitFor();
 }
@@ -155,6 +168,10 @@ describe('the home', () => {
     const [signOut] = await sandbox.waitForAnalytics(1, { name: 'logout' });
     assert.equal(signOut?.params.name, 'Ana Pérez');
 
+    // The new guest session lands before the next sign-in.
+    await eventually(async () =>
+      assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 2),
+    );
     // A new account without a platform record: "Ingresar" leads it to complete its data.
     const email = `nuevo.${Date.now()}@quorivel.example`;
     await createEmulatorAccount(email, 'Clave-Nueva-2024');
