@@ -52,6 +52,10 @@ const TermsPrivacyScreen = lazyScreen(
   () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
   'TermsPrivacyScreen',
 );
+const MedicalCentersNavigator = lazyScreen(
+  () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
+  'MedicalCentersNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -149,7 +153,7 @@ export function RootNavigator() {
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}
           </Stack.Navigator>

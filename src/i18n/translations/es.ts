@@ -60,6 +60,8 @@ export const esTranslations = {
     appleLogin: 'Continuar con Apple',
     link: 'Vincular {{network}}',
     unlink: 'Desvincular {{network}}',
+    noResults: 'No se encontraron resultados',
+    medicalCenterKind: 'Centro médico',
   },
   doctor: {
     undergraduate: 'PREGRADO',
