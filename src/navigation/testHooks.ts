@@ -10,7 +10,29 @@ export type TestHooks = {
   navigate(name: string, params?: object): void;
   /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
   signIn(email: string, password: string): Promise<void>;
+  /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
+  chooseBooking(choices: BookingChoices): void;
 };
+
+export type BookingChoices = {
+  modality?: string;
+  specialtyId?: number;
+  medicalCenterId?: number;
+  externalMedicalCenterId?: string;
+  doctorId?: number;
+  bookingStep?: number;
+};
+
+let bookingChooser: ((choices: BookingChoices) => void) | undefined;
+
+/** The Booking container lends its setters to the suite; nothing uses them elsewhere. */
+export function lendBookingChooser(choose: (choices: BookingChoices) => void): () => void {
+  if (Platform.OS !== 'web' || envConfig.ENV === 'production') return () => undefined;
+  bookingChooser = choose;
+  return () => {
+    if (bookingChooser === choose) bookingChooser = undefined;
+  };
+}
 
 declare global {
   var __quorivelTest: TestHooks | undefined;
@@ -29,6 +51,10 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
+    },
+    chooseBooking(choices) {
+      if (!bookingChooser) throw new Error('the Booking container is not mounted');
+      bookingChooser(choices);
     },
   };
 }
