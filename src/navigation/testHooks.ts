@@ -10,6 +10,8 @@ export type TestHooks = {
   navigate(name: string, params?: object): void;
   /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
   signIn(email: string, password: string): Promise<void>;
+  /** The route of the root stack on top. */
+  rootRoute(): string | undefined;
   /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
   chooseBooking(choices: BookingChoices): void;
 };
@@ -51,6 +53,10 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
+    },
+    rootRoute() {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index]?.name;
     },
     chooseBooking(choices) {
       if (!bookingChooser) throw new Error('the Booking container is not mounted');
