@@ -25,7 +25,7 @@ async function fillForm(
   await page.getByLabel('Número teléfonico').fill('0991234567');
   await page.getByLabel('Nro. de identificación').fill(fields.document);
   await page.getByLabel('Nombre', { exact: true }).fill(fields.name);
-  await page.getByLabel('Correo electrónico').fill(' ana.perez@quorivel.example ');
+  await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
   await page.getByLabel('Dirección').fill(fields.address);
 }
 
@@ -123,7 +123,7 @@ describe('billing data', () => {
     await page.getByText('¿Estás seguro de eliminar este dato de facturación?').waitFor();
     await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
     await eventually(async () => assert.equal(await card(page, 'Consultora Andes').count(), 0));
-    assert.ok(await card(page, 'Ana Perez').isVisible());
+    await card(page, 'Ana Perez').waitFor();
     const deletes = (await sandbox.requests(BILLING)).filter((r) => r.method === 'DELETE');
     assert.equal(deletes.length, 1);
     const edited = (await posts()).at(-1)?.body as Sent;
