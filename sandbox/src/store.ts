@@ -5,6 +5,8 @@ import { appParameters } from './seed/appParameters';
 import { createBillingState, type BillingState } from './seed/billing';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
+import { createDoctorsState, type DoctorsState } from './seed/doctors';
+import { ordersOfBookings } from './seed/history';
 import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
 import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
@@ -20,6 +22,8 @@ export type State = {
   analyticsEvents: AnalyticsRecord[];
   /** Shifts and their holds, generated for the fortnight from the moment of the reset. */
   booking: BookingState;
+  /** The patients' favourite doctors. */
+  doctors: DoctorsState;
   orders: SalesState;
   subscriptions: SubscriptionsState;
   billing: BillingState;
@@ -46,16 +50,20 @@ export type AnalyticsRecord = {
 };
 
 function createState(): State {
+  const session = sessionSeed();
+  const sales = createSalesState();
   return {
     ...structuredClone({ countries, appParameters }),
     commerce: createCommerceState(),
     analyticsEvents: [],
     booking: createBookingState(Date.now()),
-    orders: createSalesState(),
+    doctors: createDoctorsState(),
+    // The seeded bookings were paid by orders of their own patients.
+    orders: { ...sales, orders: [...sales.orders, ...ordersOfBookings(session.bookings)] },
     subscriptions: createSubscriptionsState(),
     billing: createBillingState(),
     contactMessages: [],
-    ...sessionSeed(),
+    ...session,
   };
 }
 

@@ -8,6 +8,7 @@ import { registerCountryRoutes } from './countries';
 import { registerDeviceRoutes } from './devices';
 import { registerHistoryRoutes } from './history';
 import { registerHomeRoutes } from './home';
+import { registerInsuranceRoutes } from './insurance';
 import { registerIntegrationRoutes } from './integrations';
 import { registerMedicalRoutes } from './medical';
 import { registerOrderRoutes } from './orders';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerIntegrationRoutes(router);
   registerOrderRoutes(router);
   registerSubscriptionRoutes(router);
+  registerInsuranceRoutes(router);
   registerHomeRoutes(router);
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
