@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord, withoutBanners } from './patient';
 
 const BILLING = '/api/v2/billing-data';
 
@@ -13,8 +14,7 @@ const posts = async () =>
   (await sandbox.requests(BILLING)).filter((request) => request.method === 'POST');
 
 async function openBilling(page: Page): Promise<void> {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, 'ana');
+  await signInWithRecord(page);
   await openRoute(page, 'Billing');
 }
 
@@ -40,7 +40,7 @@ describe('billing data', () => {
   const app = useBrowser();
 
   it('creates, moves the default, edits and deletes entries', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openBilling(page);
     await page.getByText('¡Agrega tus datos de facturación!').waitFor();
 
@@ -132,6 +132,7 @@ describe('billing data', () => {
 
   it('offers a retry once the list fails to load, and recovers', async () => {
     const page = await app.open('/', async () => {
+      await withoutBanners();
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });
     });
     await openBilling(page);

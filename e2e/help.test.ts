@@ -3,18 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord, withoutBanners } from './patient';
 
 const NOTIFICATIONS = '/api/notifications';
 
 /** Signed in as Ana, with her record loaded, on the contact screen. */
 async function openHelp(page: Page): Promise<void> {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, 'ana');
-  await eventually(async () => {
-    const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.length >= 2, "Ana's record was asked for");
-  });
+  await signInWithRecord(page);
   await openRoute(page, 'HelpNavigator');
   await page.getByRole('heading', { name: 'Contáctanos' }).waitFor();
 }
@@ -23,7 +19,7 @@ describe('help and contact', () => {
   const app = useBrowser();
 
   it('refuses a blank subject, then sends the message once and goes back', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openHelp(page);
 
     await page.getByPlaceholder('Escribe un comentario').fill('La cita de ayer no aparece.');
@@ -83,7 +79,7 @@ describe('help and contact', () => {
   });
 
   it('keeps the confirmation open with the text when the send fails', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openHelp(page);
     await page.getByPlaceholder('Asunto').fill('Mi cita');
     await page.getByPlaceholder('Escribe un comentario').fill('Una consulta.');

@@ -41,6 +41,11 @@ const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
 );
+// Until the sign-in stack lands, "User" holds only the account deletion's routes.
+const UserNavigator = lazyScreen(
+  () => import('@/containers/User/DeleteAccount/DeleteAccountNavigator'),
+  'DeleteAccountNavigator',
+);
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
@@ -111,7 +116,7 @@ export function RootNavigator() {
             ) : (
               <>
                 <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
-                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen name="User" component={UserNavigator} />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />

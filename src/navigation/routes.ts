@@ -9,6 +9,9 @@ export type UserParamList = {
   Register: undefined;
   CompleteInformation: undefined;
   ResetPassword: undefined;
+  /** The chosen reason's id and the typed comment. */
+  DeleteAccount: { reason?: number; comment?: string };
+  DeleteAccountForm: undefined;
 };
 
 export type MedicalCentersParamList = {
