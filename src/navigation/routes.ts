@@ -5,6 +5,13 @@ export type WaitingRoomParamList = { WaitingRoom: undefined };
 export type BookingParamList = {
   BookingInformation: undefined;
   ValidatePayment: undefined;
+  PatientInformation: undefined;
+  ChoosePatient: undefined;
+  AddPatient: undefined;
+  ChoosePlanByPatient: undefined;
+  Insurer: undefined;
+  NewCheckout: undefined;
+  ConfirmAppointment: undefined;
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
