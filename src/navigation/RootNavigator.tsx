@@ -15,6 +15,7 @@ import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
 import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
@@ -28,10 +29,19 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
 const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const BillingNavigator = lazyScreen(
+  () => import('@/containers/Billing/BillingNavigator'),
+  'BillingNavigator',
+);
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -44,6 +54,7 @@ const UpdateAndSupportScreen = lazyScreen(
   () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
   'UpdateAndSupportScreen',
 );
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -80,7 +91,7 @@ export function RootNavigator() {
   const progress = useOverTheAirSync();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {
@@ -104,9 +115,9 @@ export function RootNavigator() {
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="Billing" component={PlaceholderScreen} />
-                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={BillingNavigator} />
+                <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
                 <Stack.Screen

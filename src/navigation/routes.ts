@@ -1,38 +1,76 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MedicalCenter } from '@/services/booking/types';
+
 export type WaitingRoomParamList = { WaitingRoom: undefined };
+
+/** The sign-in stack's screens that other stacks open by name. */
+export type UserParamList = {
+  Register: undefined;
+  CompleteInformation: undefined;
+  ResetPassword: undefined;
+};
+
+export type MedicalCentersParamList = {
+  MedicalCenters: undefined;
+  MedicalCenterDetail: { medicalCenter: MedicalCenter };
+};
+
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
+export type FavoriteDoctorsParamList = {
+  FavoriteDoctors: undefined;
+  MedicalDirectory: undefined;
+};
 
 export type BookingParamList = {
   BookingInformation: undefined;
-  ValidatePayment: undefined;
   PatientInformation: undefined;
+  Calendar: undefined;
+  ValidatePayment: undefined;
   ChoosePatient: undefined;
   AddPatient: undefined;
   ChoosePlanByPatient: undefined;
   Insurer: undefined;
   NewCheckout: undefined;
   ConfirmAppointment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
 
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
-  User: undefined;
+  User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
-  HistoryNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
-  FavoriteDoctorsNavigator: undefined;
-  MedicalCentersNavigator: undefined;
+  FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
+  MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
 
 /** The feature routes of the root stack, in their order; the first is the home. */

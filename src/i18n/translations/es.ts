@@ -267,6 +267,7 @@ export const esTranslations = {
     uploadError: 'Ocurrió un problema al cargar la foto seleccionada',
     sizeError: 'El tamaño de la foto no debe ser mayor a 1 Mb',
     transformError: 'Selected image does not contain base64 information',
+    developedBy: 'Desarrollado por',
   },
   dependents: {
     fetchDependentsError: 'Ocurrió un problema al consultar tus dependientes',
@@ -308,6 +309,8 @@ export const esTranslations = {
     dataPlanWarning:
       'La atención de telemedicina podría implicar gastos adicionales de tu plan de datos. Te recomendamos conectarte a una red Wi-Fi con una conexión fuerte a internet.',
     documentPlan: 'Documento del titular del seguro',
+    noPendingAppointments: 'No tienes citas pendientes',
+    rate: 'Calificar',
   },
   notifications: {
     title: 'Configuración notificaciones',
@@ -336,6 +339,7 @@ export const esTranslations = {
     deleteBillingError: 'Ocurrió un problema al eliminar tus datos de facturación',
     updateBillingError: 'Ocurrió un problema al actualizar tus datos de facturación',
     billingInfo: 'Información de facturación',
+    entryOptions: 'Opciones de',
   },
   insurances: {
     description: 'Registra tu seguro o medicina prepagada para usarlo al agendar tus citas',
@@ -408,6 +412,8 @@ export const esTranslations = {
     no: 'No',
     noMedicationNeeded: 'No necesité medicación',
     title: 'Selecciona las razones',
+    commentTitle: 'Déjanos un comentario',
+    commentPlaceholder: 'Ingresa tu comentario aqui..',
   },
   about: {
     information:
