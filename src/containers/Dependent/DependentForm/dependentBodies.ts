@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
@@ -136,4 +137,15 @@ export function handlePravolentErrors(
     .map((error) => error?.description)
     .filter((description): description is string => typeof description === 'string')
     .map(capitalized);
+}
+
+/** A refused save: the screen's title, then the back office's descriptions, one a line. */
+export function dependentFailureText(title: string, failure: unknown): string {
+  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const errors =
+    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  const descriptions = handlePravolentErrors(
+    Array.isArray(errors) ? (errors as { description?: string }[]) : undefined,
+  );
+  return [title, ...descriptions].join(' \n');
 }
