@@ -48,6 +48,7 @@ export function useBrowser(): {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         timezoneId: 'America/Guayaquil',
+        locale: 'es-EC',
       });
       openContext = context;
       const page = await context.newPage();

@@ -50,10 +50,7 @@ const OtaUpdateScreen = lazyScreen(
   () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
   'OtaUpdateScreen',
 );
-const UpdateAndSupportScreen = lazyScreen(
-  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
-  'UpdateAndSupportScreen',
-);
+const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */

@@ -73,25 +73,6 @@ export type RootStackParamList = {
   MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
 
-/** The feature routes of the root stack, in their order; the first is the home. */
-export const FEATURE_ROUTES = [
-  'WaitingRoomNavigator',
-  'User',
-  'Booking',
-  'Dependent',
-  'FrequentQuestionsNavigator',
-  'Billing',
-  'HelpNavigator',
-  'HistoryNavigator',
-  'EditProfileNavigator',
-  'About',
-  'NotificationsSettings',
-  'TermsPrivacy',
-  'OtaUpdate',
-  'FavoriteDoctorsNavigator',
-  'MedicalCentersNavigator',
-] as const satisfies readonly (keyof RootStackParamList)[];
-
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
