@@ -65,6 +65,10 @@ async function holdShift(page: Page, choices: Choices = GENERAL_MEDICINE): Promi
     const users = await sandbox.requests('/api/v2/users?countryId=');
     assert.ok(users.some((request) => request.headers.authorization?.length));
   });
+  // The signed-in home greets with its banners first.
+  await page.getByTestId('banners-modal').waitFor();
+  await page.getByTestId('banners-close').click();
+  await page.getByTestId('banners-modal').waitFor({ state: 'hidden' });
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByTestId('placeholder-BookingInformation').waitFor();
   await page.evaluate(
