@@ -42,13 +42,8 @@ const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
 );
-// Until the sign-in stack lands, "User" holds only the account deletion's routes.
-const UserNavigator = lazyScreen(
-  () => import('@/containers/User/DeleteAccount/DeleteAccountNavigator'),
-  'DeleteAccountNavigator',
-);
-const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const AboutNavigator = lazyScreen(
   () => import('@/containers/About/AboutNavigator'),
   'AboutNavigator',

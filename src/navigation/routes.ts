@@ -26,6 +26,12 @@ export type BookingParamList = {
   PatientInformation: undefined;
   Calendar: undefined;
   ValidatePayment: undefined;
+  ChoosePatient: undefined;
+  AddPatient: undefined;
+  ChoosePlanByPatient: undefined;
+  Insurer: undefined;
+  NewCheckout: undefined;
+  ConfirmAppointment: undefined;
   LeaveBooking: undefined;
   ExpiredBooking: undefined;
 };

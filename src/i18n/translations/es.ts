@@ -223,6 +223,7 @@ export const esTranslations = {
     telemedicineAppointment: 'Cita telemedicina',
     chooseSpecialist: 'Elige uno de los doctores disponibles para la cita',
     appointmentAlreadyTaken: 'Esta cita ya no se encuentra disponible.',
+    validateOnSite: 'El valor de la atención se confirmará el día de su cita',
     excludedSpecialtyByInsurer:
       'No existe disponibilidad de citas para el seguro y la especialidad seleccionada',
     excludedSpecialtyByPatient:
