@@ -48,7 +48,6 @@ export function useBrowser(): {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         timezoneId: 'America/Guayaquil',
-        locale: 'es-EC',
       });
       openContext = context;
       const page = await context.newPage();
@@ -92,4 +91,10 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     [name, params] as const,
   );
+}
+
+/** The route of the root stack that is on top now. */
+export async function rootRoute(page: Page): Promise<string | undefined> {
+  await testHooks(page);
+  return page.evaluate(() => globalThis.__quorivelTest!.rootRoute());
 }

@@ -33,6 +33,8 @@ jest.mock('@/components/TextField/loadEstimator', () => ({
     return (password: string) => factory.check(password).score;
   },
 }));
+// The drawer animates with reanimated, whose worklets run on the JS thread here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -45,6 +47,7 @@ import { apiClient } from '@/services/apiClient';
 /* eslint-enable import/first */
 
 i18nSetup();
+(jest.requireActual('react-native-reanimated') as { setUpTests(): void }).setUpTests();
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();

@@ -15,6 +15,7 @@ import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
 import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
@@ -48,6 +49,7 @@ const UpdateAndSupportScreen = lazyScreen(
   () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
   'UpdateAndSupportScreen',
 );
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -84,7 +86,7 @@ export function RootNavigator() {
   const progress = useOverTheAirSync();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {

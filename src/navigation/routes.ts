@@ -1,10 +1,40 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MedicalCenter } from '@/services/booking/types';
+
 export type WaitingRoomParamList = { WaitingRoom: undefined };
+
+/** The sign-in stack's screens that other stacks open by name. */
+export type UserParamList = {
+  Register: undefined;
+  CompleteInformation: undefined;
+  ResetPassword: undefined;
+};
+
+export type MedicalCentersParamList = {
+  MedicalCenters: undefined;
+  MedicalCenterDetail: { medicalCenter: MedicalCenter };
+};
+
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
+export type FavoriteDoctorsParamList = {
+  FavoriteDoctors: undefined;
+  MedicalDirectory: undefined;
+};
 
 export type BookingParamList = {
   BookingInformation: undefined;
+  PatientInformation: undefined;
+  Calendar: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
 };
 
 export type HistoryParamList = {
@@ -19,7 +49,7 @@ export type NotificationsSettingsParamList = { Settings: undefined };
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
-  User: undefined;
+  User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
@@ -31,8 +61,8 @@ export type RootStackParamList = {
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
-  FavoriteDoctorsNavigator: undefined;
-  MedicalCentersNavigator: undefined;
+  FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
+  MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
 
 /** The feature routes of the root stack, in their order; the first is the home. */

@@ -10,6 +10,8 @@ export type TestHooks = {
   navigate(name: string, params?: object): void;
   /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
   signIn(email: string, password: string): Promise<void>;
+  /** The route of the root stack on top. */
+  rootRoute(): string | undefined;
 };
 
 declare global {
@@ -29,6 +31,10 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
+    },
+    rootRoute() {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index]?.name;
     },
   };
 }

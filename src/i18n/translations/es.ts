@@ -267,6 +267,7 @@ export const esTranslations = {
     uploadError: 'Ocurrió un problema al cargar la foto seleccionada',
     sizeError: 'El tamaño de la foto no debe ser mayor a 1 Mb',
     transformError: 'Selected image does not contain base64 information',
+    developedBy: 'Desarrollado por',
   },
   dependents: {
     fetchDependentsError: 'Ocurrió un problema al consultar tus dependientes',

@@ -79,7 +79,7 @@ describe('specialties and medical centres', () => {
       latitude: -0.162,
       longitude: -78.48,
     });
-    expect(located.medicalCenters.map((centre) => centre.id)).toEqual([201, 202, 203]);
+    expect(located.medicalCenters.map((centre) => centre.id)).toEqual([201, 202, 203, 206, 207]);
     expect(located.nearest).toMatchObject({ id: 204, additionalInfo: { onSite: 'N' } });
 
     const unlocated = await fetchMedicalCenters({ ...account, page: 1, size: 100 });
