@@ -37,13 +37,6 @@ export type BookingParamList = {
   ExpiredBooking: undefined;
 };
 
-export type HistoryParamList = {
-  History: undefined;
-  AppointmentDetail: undefined;
-  QuestionOne: undefined;
-  QuestionFive: undefined;
-};
-
 export type NotificationsSettingsParamList = { Settings: undefined };
 
 export type RootStackParamList = {
