@@ -34,6 +34,10 @@ const HistoryNavigator = lazyScreen(
   () => import('@/containers/History/HistoryNavigator'),
   'HistoryNavigator',
 );
+const FrequentQuestionsNavigator = lazyScreen(
+  () => import('@/containers/FrequentQuestions/FrequentQuestionsNavigator'),
+  'FrequentQuestionsNavigator',
+);
 const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
@@ -130,10 +134,13 @@ export function RootNavigator() {
                 />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
-                <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="Billing" component={BillingNavigator} />
                 <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
                 <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
+                <Stack.Screen
+                  name="FrequentQuestionsNavigator"
+                  component={FrequentQuestionsNavigator}
+                />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen

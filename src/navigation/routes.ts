@@ -66,16 +66,24 @@ export type AboutParamList = {
   TermsAndConditions: undefined;
 };
 
+export type FrequentQuestionsParamList = {
+  QuestionsCategories: undefined;
+  FrequentQuestions: {
+    category: string;
+    questionAndAnswer: { question: string; answer: string }[];
+  };
+};
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
   User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
-  FrequentQuestionsNavigator: undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
+  FrequentQuestionsNavigator: NavigatorScreenParams<FrequentQuestionsParamList> | undefined;
   EditProfileNavigator: undefined;
   About: NavigatorScreenParams<AboutParamList> | undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
