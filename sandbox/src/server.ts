@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createAuthService, type AuthUser } from './auth';
 import { attachDatabase } from './database';
 import type { Json } from './json';
-import { failure, Reply, Router } from './router';
+import { failure, RawReply, Reply, Router } from './router';
 import { registerRoutes } from './routes';
 import { seedAccounts } from './seed/session';
 import { Store } from './store';
@@ -125,6 +125,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       headers,
       store,
     });
+    if (result instanceof RawReply) {
+      response.writeHead(result.status, { 'content-type': result.contentType }).end(result.body);
+      return;
+    }
     send(response, result instanceof Reply ? result : new Reply(200, result));
   }
 

@@ -21,6 +21,7 @@ import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useAppParameters } from './useRemoteParameters';
 import { useSessionStart } from './useSessionStart';
+import { useTermsPrivacyGate } from './useTermsPrivacyGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,6 +29,37 @@ const Stack = createStackNavigator<RootStackParamList>();
 const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
+);
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
+const BillingNavigator = lazyScreen(
+  () => import('@/containers/Billing/BillingNavigator'),
+  'BillingNavigator',
+);
+// Until the sign-in stack lands, "User" holds only the account deletion's routes.
+const UserNavigator = lazyScreen(
+  () => import('@/containers/User/DeleteAccount/DeleteAccountNavigator'),
+  'DeleteAccountNavigator',
+);
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
+const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
+const AboutNavigator = lazyScreen(
+  () => import('@/containers/About/AboutNavigator'),
+  'AboutNavigator',
+);
+const TermsPrivacyScreen = lazyScreen(
+  () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
+  'TermsPrivacyScreen',
+);
+const MedicalCentersNavigator = lazyScreen(
+  () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
+  'MedicalCentersNavigator',
 );
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
@@ -72,6 +104,7 @@ export function RootNavigator() {
   usePushNotificationsSetup();
   useAppParameters(navigationReady);
   useWorkflows();
+  useTermsPrivacyGate(navigationReady);
   const progress = useOverTheAirSync();
 
   return (
@@ -95,26 +128,37 @@ export function RootNavigator() {
             ) : (
               <>
                 <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
-                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="User"
+                  component={UserNavigator}
+                  options={{ presentation: 'transparentModal', cardStyle: styles.transparentCard }}
+                />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="Billing" component={PlaceholderScreen} />
-                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={BillingNavigator} />
+                <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="About" component={PlaceholderScreen} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen name="About" component={AboutNavigator} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
-                  component={PlaceholderScreen}
-                  options={{ presentation: 'transparentModal' }}
+                  component={TermsPrivacyScreen}
+                  options={{
+                    presentation: 'transparentModal',
+                    gestureEnabled: false,
+                    cardStyle: styles.transparentCard,
+                  }}
                 />
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}
           </Stack.Navigator>
@@ -125,4 +169,7 @@ export function RootNavigator() {
 }
 
 const createStyles = (theme: Theme) =>
-  StyleSheet.create({ whiteCard: { backgroundColor: theme.palette.white[0] } });
+  StyleSheet.create({
+    whiteCard: { backgroundColor: theme.palette.white[0] },
+    transparentCard: { backgroundColor: 'transparent' },
+  });

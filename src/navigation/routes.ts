@@ -1,29 +1,82 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MedicalCenter } from '@/services/booking/types';
+
 export type WaitingRoomParamList = { WaitingRoom: undefined };
+
+export type MedicalCentersParamList = {
+  MedicalCenters: undefined;
+  MedicalCenterDetail: { medicalCenter: MedicalCenter };
+};
+
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
+export type FavoriteDoctorsParamList = {
+  FavoriteDoctors: undefined;
+  MedicalDirectory: undefined;
+};
 
 export type BookingParamList = {
   BookingInformation: undefined;
+  PatientInformation: undefined;
+  Calendar: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
+};
+
+export type NotificationsSettingsParamList = { Settings: undefined };
+
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
+
+export type UserParamList = {
+  Register: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  CompleteInformation: undefined;
+  IntroduceYourself: undefined;
+  Photo: { emailNotifications: boolean; pushNotifications: boolean };
+  VerifyEmail: undefined;
+  ResetPassword: undefined;
+  DeleteAccount: { reason?: number; comment?: string };
+  DeleteAccountForm: undefined;
+};
+
+export type AboutParamList = {
+  About: undefined;
+  Privacy: undefined;
+  TermsAndConditions: undefined;
 };
 
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
-  User: undefined;
+  User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
-  HistoryNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
-  About: undefined;
-  NotificationsSettings: undefined;
+  About: NavigatorScreenParams<AboutParamList> | undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
-  FavoriteDoctorsNavigator: undefined;
-  MedicalCentersNavigator: undefined;
+  FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
+  MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
 
 declare global {

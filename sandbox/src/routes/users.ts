@@ -1,6 +1,6 @@
 import type { AuthService } from '../auth';
 import { isRecord } from '../json';
-import { failure, reply, type Router } from '../router';
+import { failure, raw, reply, type Router } from '../router';
 import type { UserRecord } from '../seed/session';
 
 const REQUIRED_FIELDS = ['name', 'lastname', 'email', 'document', 'documentType', 'birthdate'];
@@ -26,6 +26,13 @@ const sameText = (a: unknown, b: unknown) =>
   typeof a === 'string' &&
   typeof b === 'string' &&
   a.trim().toLowerCase() === b.trim().toLowerCase();
+const PHOTO_FOLDER = 'users/properties-images';
+
+/** The number of a record's or a body's phone, if it has one. */
+const phoneNumberOf = (record: unknown): string | undefined => {
+  const phone = isRecord(record) ? record.phone : undefined;
+  return isRecord(phone) && typeof phone.number === 'string' ? phone.number : undefined;
+};
 
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
@@ -48,6 +55,15 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
       return failure(409, 'The e-mail is registered to another account');
     if (others.some((other) => sameText(other.document, body.document)))
       return failure(409, 'The document is registered to another account');
+    const phone = phoneNumberOf(body);
+    const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
+    if (phone && taken) {
+      return reply(422, {
+        code: '422',
+        message: 'Unprocessable Entity',
+        warning: [{ field: 'phone', value: 'The phone number already belongs to another user' }],
+      });
+    }
     const now = new Date().toISOString();
     // The record belongs to the token's user, whatever uid the body names.
     const record: UserRecord = {
@@ -93,8 +109,10 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     return record;
   });
 
-  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, ({ store, user }) => {
+  // The token's user only: its platform record and its Auth account go, nobody else's.
+  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, async ({ store, user }) => {
     if (!store.state.users[user.uid]) return missingUser(user.uid);
+    await auth.deleteAccount(user.uid);
     delete store.state.users[user.uid];
     delete store.state.devices[user.uid];
     return { status: 200, message: 'Cuenta eliminada' };
@@ -112,11 +130,20 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
       if (!BASE64.test(imageBase64) || imageBase64.length > MAX_PHOTO_BASE64) {
         return failure(400, 'The image must be base64, at most 1.5 MB');
       }
-      // The stand-in keeps no files: the address carries the image itself.
+      // Kept like the bucket keeps it, and served from its own address.
+      const name = `${Object.keys(store.state.uploadedPhotos).length + 1}.${extension}`;
       const type = extension === 'jpg' ? 'jpeg' : extension;
-      return { url: `data:image/${type};base64,${imageBase64}` };
+      store.state.uploadedPhotos[name] = { contentType: `image/${type}`, base64: imageBase64 };
+      const host = headers.host ?? '127.0.0.1';
+      return { url: `http://${host}/files/${PHOTO_FOLDER}/${name}` };
     },
   );
+
+  router.route('GET', `/files/${PHOTO_FOLDER}/:name`, { auth: false }, ({ params, store }) => {
+    const photo = store.state.uploadedPhotos[params.name ?? ''];
+    if (!photo) return failure(404, 'Not Found');
+    return raw(photo.contentType, Buffer.from(photo.base64, 'base64'));
+  });
 
   router.route(
     'POST',
