@@ -7,6 +7,8 @@ type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
  * A screen that is loaded the first time its route is drawn, so that it adds
  * nothing to the start bundle: `lazyScreen(() => import('./XScreen'), 'XScreen')`.
  * While its code loads, the route shows a small spinner. The screen keeps its own props.
+ * A module that two lazily loaded screens share goes to a common chunk that the
+ * start loads: keep a heavy part (an illustration, a chart) inside one screen's chunk.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,

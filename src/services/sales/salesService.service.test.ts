@@ -171,6 +171,9 @@ describe('what the platform refuses of an order', () => {
     paymentMethod,
   });
 
+  const ordersOf = async (uid: string) =>
+    (await standInOrders()).filter((order) => order.uid === uid);
+
   async function patientWithHold() {
     const { uid } = await signInAnonymously();
     const hold = await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
@@ -183,9 +186,9 @@ describe('what the platform refuses of an order', () => {
     ['a line over the total', lines(30, 0.01)],
     ['a negative line that the others make up for', lines(40, -10)],
   ])('refuses %s', async (_case, paymentMethod) => {
-    const { cart } = await patientWithHold();
+    const { uid, cart } = await patientWithHold();
     await expect(saveOrder(1, cashOrder(cart.id, paymentMethod))).rejects.toThrow('422');
-    expect(await standInOrders()).toEqual([]);
+    expect(await ordersOf(uid)).toEqual([]);
   });
 
   it('takes lines that add up to the cart total in cents, split as the patient likes', async () => {
@@ -197,11 +200,11 @@ describe('what the platform refuses of an order', () => {
   });
 
   it('makes one order of ten identical submissions at once', async () => {
-    const { cart } = await patientWithHold();
+    const { uid, cart } = await patientWithHold();
     const replies = await Promise.allSettled(
       Array.from({ length: 10 }, () => saveOrder(1, cashOrder(cart.id))),
     );
-    const orders = await standInOrders();
+    const orders = await ordersOf(uid);
     expect(orders).toHaveLength(1);
     for (const result of replies) {
       // Each answer is the one order, or a refusal: never a second order.
@@ -211,15 +214,15 @@ describe('what the platform refuses of an order', () => {
   });
 
   it("orders only the token user's own cart, and only with a live hold", async () => {
-    await signInAnonymously();
+    const guest = await signInAnonymously();
     const withoutHold = await consultationCart();
     await expect(saveOrder(1, cashOrder(withoutHold.id))).rejects.toThrow('422');
 
-    const { cart: othersCart } = await patientWithHold();
+    const { uid: owner, cart: othersCart } = await patientWithHold();
     await signOut();
-    await patientWithHold();
+    const { uid } = await patientWithHold();
     await expect(saveOrder(1, cashOrder(othersCart.id))).rejects.toThrow('404');
-    expect(await standInOrders()).toEqual([]);
+    for (const patient of [guest.uid, owner, uid]) expect(await ordersOf(patient)).toEqual([]);
   });
 
   it('applies a redeemed benefit to one live cart at a time, and the order uses it up', async () => {
