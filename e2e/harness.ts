@@ -89,7 +89,10 @@ async function testHooks(page: Page): Promise<void> {
 }
 
 /** Signs a seeded e-mail account in without the sign-in screens. */
-export async function signInAs(page: Page, account: 'ana' | 'marta' = 'ana'): Promise<void> {
+export async function signInAs(
+  page: Page,
+  account: 'ana' | 'marta' | 'sofia' = 'ana',
+): Promise<void> {
   await testHooks(page);
   const { email } = SEEDED[account];
   await page.evaluate(
@@ -107,4 +110,10 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     },
     [name, params] as const,
   );
+}
+
+/** The route of the root stack that is on top now. */
+export async function rootRoute(page: Page): Promise<string | undefined> {
+  await testHooks(page);
+  return page.evaluate(() => globalThis.__quorivelTest!.rootRoute());
 }

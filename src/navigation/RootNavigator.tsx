@@ -4,8 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -17,6 +15,7 @@ import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
 import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
@@ -31,6 +30,24 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
+const BillingNavigator = lazyScreen(
+  () => import('@/containers/Billing/BillingNavigator'),
+  'BillingNavigator',
+);
+// Until the sign-in stack lands, "User" holds only the account deletion's routes.
+const UserNavigator = lazyScreen(
+  () => import('@/containers/User/DeleteAccount/DeleteAccountNavigator'),
+  'DeleteAccountNavigator',
+);
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
 const AboutNavigator = lazyScreen(
   () => import('@/containers/About/AboutNavigator'),
@@ -40,10 +57,20 @@ const TermsPrivacyScreen = lazyScreen(
   () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
   'TermsPrivacyScreen',
 );
+const MedicalCentersNavigator = lazyScreen(
+  () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
+  'MedicalCentersNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
 );
+const OtaUpdateScreen = lazyScreen(
+  () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
+  'OtaUpdateScreen',
+);
+const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -81,7 +108,7 @@ export function RootNavigator() {
   const progress = useOverTheAirSync();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {
@@ -109,12 +136,15 @@ export function RootNavigator() {
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="Billing" component={PlaceholderScreen} />
-                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={BillingNavigator} />
+                <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={AboutNavigator} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
                   component={TermsPrivacyScreen}
@@ -128,7 +158,7 @@ export function RootNavigator() {
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}
           </Stack.Navigator>

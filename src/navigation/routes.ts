@@ -1,12 +1,45 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MedicalCenter } from '@/services/booking/types';
+
 export type WaitingRoomParamList = { WaitingRoom: undefined };
+
+export type MedicalCentersParamList = {
+  MedicalCenters: undefined;
+  MedicalCenterDetail: { medicalCenter: MedicalCenter };
+};
+
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
+export type FavoriteDoctorsParamList = {
+  FavoriteDoctors: undefined;
+  MedicalDirectory: undefined;
+};
 
 export type BookingParamList = {
   BookingInformation: undefined;
   PatientInformation: undefined;
+  Calendar: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  ExpiredBooking: undefined;
 };
+
+export type NotificationsSettingsParamList = { Settings: undefined };
+
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
 
 export type UserParamList = {
   Register: undefined;
@@ -34,36 +67,17 @@ export type RootStackParamList = {
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
-  HistoryNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: NavigatorScreenParams<AboutParamList> | undefined;
-  NotificationsSettings: undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
-  FavoriteDoctorsNavigator: undefined;
-  MedicalCentersNavigator: undefined;
+  FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
+  MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
-
-/** The feature routes of the root stack, in their order; the first is the home. */
-export const FEATURE_ROUTES = [
-  'WaitingRoomNavigator',
-  'User',
-  'Booking',
-  'Dependent',
-  'FrequentQuestionsNavigator',
-  'Billing',
-  'HelpNavigator',
-  'HistoryNavigator',
-  'EditProfileNavigator',
-  'About',
-  'NotificationsSettings',
-  'TermsPrivacy',
-  'OtaUpdate',
-  'FavoriteDoctorsNavigator',
-  'MedicalCentersNavigator',
-] as const satisfies readonly (keyof RootStackParamList)[];
 
 declare global {
   namespace ReactNavigation {

@@ -30,4 +30,61 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
+  insurers: () => ['insurers'] as const,
+  /** One patient's stored plans, by the patient's document. */
+  plansByUser: (patientDocument: Part<string>) => ['plansByUser', patientDocument] as const,
+  /** The patient's billing list: one entry for the whole app, whatever the country. */
+  billings: () => ['billings'] as const,
+  /** The payment methods of the booking vendor and channel. */
+  paymentMethods: () => ['paymentMethods'] as const,
+  /** The centres around the device position (both parts absent while there is none). */
+  medicalCenters: (latitude: Part<number>, longitude: Part<number>) =>
+    ['medicalCenters', latitude, longitude] as const,
+  /** Every entry whose key begins with "medicalCenters". */
+  allMedicalCenters: () => ['medicalCenters'] as const,
+  /** The modality is not part of the key: the specialties are the centre's. */
+  specialties: (medicalCenterId: Part<number>) => ['specialties', medicalCenterId] as const,
+  allSpecialties: () => ['specialties'] as const,
+  doctors: (
+    modality: Part<string>,
+    externalMedicalCenterId: Part<string>,
+    specialtyId: Part<number>,
+  ) => ['doctors', modality, externalMedicalCenterId, specialtyId] as const,
+  allDoctors: () => ['doctors'] as const,
+  doctorsBooking: (
+    modality: Part<string>,
+    externalMedicalCenterId: Part<string>,
+    specialtyId: Part<number>,
+  ) => ['doctorsBooking', modality, externalMedicalCenterId, specialtyId] as const,
+  allDoctorsBooking: () => ['doctorsBooking'] as const,
+  /** `start` is formatted to the minute: a new minute asks again. */
+  availableDates: (
+    modality: Part<string>,
+    specialtyId: Part<number>,
+    externalSpecialtyId: Part<string>,
+    externalMedicalCenterId: Part<string>,
+    externalDoctorId: Part<string>,
+    start: string,
+  ) =>
+    [
+      'availableDates',
+      modality,
+      specialtyId,
+      externalSpecialtyId,
+      externalMedicalCenterId,
+      externalDoctorId,
+      start,
+    ] as const,
+  medicalClinic: (userId: Part<number>) => ['medicalClinic', userId] as const,
+  telemedicineModality: () => ['telemedicineModality'] as const,
+  patientAvailable: (patientId: Part<number>, specialtyId: Part<number>) =>
+    ['patientAvailable', patientId, specialtyId] as const,
+  medicalDirectory: (
+    userId: Part<number>,
+    medicalCenterId: Part<number>,
+    specialtyId: Part<number>,
+  ) => ['medicalDirectory', userId, medicalCenterId, specialtyId] as const,
+  allMedicalDirectory: () => ['medicalDirectory'] as const,
+  /** One entry for the signed-in user; sign-out clears the cache. */
+  favoriteDoctors: () => ['favoriteDoctors'] as const,
 } as const;

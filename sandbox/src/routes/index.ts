@@ -2,12 +2,14 @@ import type { AuthService } from '../auth';
 import type { Router } from '../router';
 import { registerAccountPageRoutes } from './accountPages';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
 import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
 import { registerDeviceRoutes } from './devices';
 import { registerHistoryRoutes } from './history';
 import { registerHomeRoutes } from './home';
+import { registerInsuranceRoutes } from './insurance';
 import { registerIntegrationRoutes } from './integrations';
 import { registerMedicalRoutes } from './medical';
 import { registerOrderRoutes } from './orders';
@@ -30,9 +32,11 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerIntegrationRoutes(router);
   registerOrderRoutes(router);
   registerSubscriptionRoutes(router);
+  registerInsuranceRoutes(router);
   registerHomeRoutes(router);
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerBillingRoutes(router);
   registerAccountPageRoutes(router, dependencies);
 }

@@ -3,6 +3,7 @@ import { buildSchema } from 'graphql';
 import type { AuthUser } from '../auth';
 import type { RequestContext, Router } from '../router';
 import { isBookingVendor, page } from './bookingData';
+import { medicalDoctorOperations } from './doctorsData';
 import {
   places,
   specialties,
@@ -63,6 +64,7 @@ const schema = buildSchema(`
     ): SpecialtyReply
     userHasMedicalClinic(userId: Int!): MedicalClinicReply
   }
+${medicalDoctorOperations.typeDefs}
 `);
 
 type SpecialtyArgs = {
@@ -127,6 +129,7 @@ const rootValue = {
     message: 'OK',
     data: { userHasMedicalClinic: usersWithMedicalClinic.includes(userId) },
   }),
+  ...medicalDoctorOperations.rootValue,
 };
 
 export function registerMedicalRoutes(router: Router): void {

@@ -1,8 +1,11 @@
 import type { AuthUser } from '../auth';
+import { cartToWire, toCents } from '../commerce/pricing';
+import type { StoredCart } from '../commerce/state';
 import { isRecord, type Json } from '../json';
-import { formatPlatformDateTime, MINUTE_MS } from '../platformTime';
+import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
 import { failure, reply, type RequestContext, type Router } from '../router';
-import { BOOKING_ACCOUNT, BOOKING_CHANNEL } from '../seed/booking';
+import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR } from '../seed/booking';
+import { WORKFLOW_STEP } from '../seed/history';
 import {
   paymentMethods,
   products,
@@ -10,14 +13,25 @@ import {
   type OrderRecord,
   type PaymentEntry,
 } from '../seed/sales';
+import type { Booking } from '../seed/session';
 import type { State } from '../store';
 import { currentHold, isPlatformVendor } from './bookingData';
 
 const CASH = 1;
 const P2P = 4;
-const CREATED_STEP = 1;
-const CANCELED_STEP = 9;
+const CREATED_STEP = WORKFLOW_STEP.PENDING;
+const CANCELED_STEP = WORKFLOW_STEP.CANCELED;
 const PENDING_PAYMENT = 'El usuario tiene un pedido pendiente de pago. Referencia';
+
+export const ORDER_TEXTS = {
+  noCart: 'The shopping cart does not exist or is not yours',
+  emptyCart: 'The shopping cart has no products',
+  cartOrdered: 'The shopping cart already has an order',
+  noHold: 'There is no held shift for this order',
+  startedShift: 'The held shift has already started',
+  badLines: 'Every payment line must be an amount of zero or more',
+  wrongTotal: 'The payment lines do not add up to the shopping cart total',
+} as const;
 
 type Context = RequestContext<AuthUser>;
 
@@ -63,6 +77,34 @@ function cancel(state: State, order: OrderRecord): void {
   releaseShift(state, order);
 }
 
+/** The booking an order reserved, when the platform holds it. */
+const bookingOf = (state: State, order: OrderRecord): Booking | undefined =>
+  state.bookings.find(
+    (booking) =>
+      booking.uid === order.uid &&
+      booking.reservedAppointmentId === order.additional_info.reserved_appointment_id,
+  );
+
+const startOf = (booking: Booking) =>
+  parsePlatformDateTime(`${booking.shift.startDate} ${booking.shift.startHour}`);
+
+/** Whether the transition leads from the order's current step to the workflow's cancel step. */
+function cancelTransitionOf(state: State, order: OrderRecord, transitionId: Json): boolean {
+  const steps = state.workflows[`${BOOKING_VENDOR.id}:${order.channelId}`] ?? [];
+  const cancelStep = steps.find((step) => step.code === 'CANCELED');
+  const current = steps.find((step) => step.id === order.stepId);
+  return (
+    cancelStep !== undefined &&
+    current !== undefined &&
+    current.transitions.some(
+      (transition) =>
+        String(transition.id) === String(transitionId) &&
+        transition.from_step_id === current.id &&
+        transition.to_step_id === cancelStep.id,
+    )
+  );
+}
+
 type PaymentLine = { paymentAmount: number; paymentMethodId: number };
 
 function paymentLines(body: Json): PaymentLine[] | undefined {
@@ -71,6 +113,7 @@ function paymentLines(body: Json): PaymentLine[] | undefined {
   const lines = body.paymentMethod.map((line) =>
     isRecord(line) &&
     typeof line.paymentAmount === 'number' &&
+    Number.isFinite(line.paymentAmount) &&
     typeof line.paymentMethodId === 'number'
       ? { paymentAmount: line.paymentAmount, paymentMethodId: line.paymentMethodId }
       : undefined,
@@ -157,6 +200,30 @@ function createOrder(
   return order;
 }
 
+/** Why the platform would not place this order, if it would not. */
+function refusal(state: State, uid: string, cart: StoredCart, lines: PaymentLine[]) {
+  if (cart.lines.length === 0) return failure(422, ORDER_TEXTS.emptyCart);
+  const hold = currentHold(state, uid);
+  if (!hold) return failure(422, ORDER_TEXTS.noHold);
+  if (parsePlatformDateTime(hold.startTime) <= Date.now())
+    return failure(422, ORDER_TEXTS.startedShift);
+  if (lines.some((line) => line.paymentAmount < 0)) return failure(422, ORDER_TEXTS.badLines);
+  const paid = lines.reduce((sum, line) => sum + toCents(line.paymentAmount), 0);
+  if (paid !== toCents(cartToWire(cart).total)) return failure(422, ORDER_TEXTS.wrongTotal);
+  return undefined;
+}
+
+/** The order uses the cart's benefit up: it leaves the patient's wallet. */
+function consumeBenefit(state: State, uid: string, cart: StoredCart): void {
+  const [benefit] = cart.benefits;
+  if (!benefit) return;
+  for (const wallet of state.commerce.wallets.filter((candidate) => candidate.ownerUid === uid)) {
+    wallet.benefits = wallet.benefits.filter(
+      (candidate) => candidate.benefitId !== benefit.benefitId,
+    );
+  }
+}
+
 export function registerOrderRoutes(router: Router): void {
   router.route(
     'GET',
@@ -221,9 +288,23 @@ export function registerOrderRoutes(router: Router): void {
     ) {
       return failure(400, 'The order needs a shopping cart and its payment lines');
     }
-    const pending = store.state.orders.orders.find(
-      (order) => order.uid === user.uid && awaitsPayment(order),
+    const { commerce, orders } = store.state;
+    // The order is the token user's own cart's: its amounts come from that cart.
+    const cart = commerce.carts.find(
+      (candidate) =>
+        String(candidate.id) === String(body.shoppingCartId) && candidate.ownerUid === user.uid,
     );
+    if (!cart) return failure(404, ORDER_TEXTS.noCart);
+    // One order per cart: a repeated submission answers the order it made.
+    const previous = orders.orders.find(
+      (order) => order.uid === user.uid && String(order.shoppingCart.id) === String(cart.id),
+    );
+    if (previous) {
+      return previous.status_payment === 'CANCELED'
+        ? failure(409, ORDER_TEXTS.cartOrdered)
+        : { status: 200, message: 'OK', data: publicOrder(previous) };
+    }
+    const pending = orders.orders.find((order) => order.uid === user.uid && awaitsPayment(order));
     if (pending) {
       return reply(422, {
         status: 422,
@@ -231,6 +312,8 @@ export function registerOrderRoutes(router: Router): void {
         warning: [{ key: 'order', value: `${PENDING_PAYMENT} ${pending.seq_id}` }],
       });
     }
+    const refused = refusal(store.state, user.uid, cart, lines);
+    if (refused) return refused;
     const order = createOrder(store.state, {
       uid: user.uid,
       lines,
@@ -238,6 +321,7 @@ export function registerOrderRoutes(router: Router): void {
       createdAt: Date.now(),
       body,
     });
+    consumeBenefit(store.state, user.uid, cart);
     return { status: 200, message: 'OK', data: publicOrder(order) };
   });
 
@@ -294,15 +378,18 @@ export function registerOrderRoutes(router: Router): void {
       if (
         !isRecord(body) ||
         body.transition_id === undefined ||
+        !Array.isArray(body.conditions) ||
         typeof body.additional_info !== 'string'
       ) {
-        return failure(400, 'issueId, transition_id and additional_info are required');
+        return failure(400, 'issueId, transition_id, conditions and additional_info are required');
       }
+      let reason: unknown;
       try {
-        JSON.parse(body.additional_info);
+        reason = (JSON.parse(body.additional_info) as { reason?: unknown } | null)?.reason;
       } catch {
         return failure(400, 'additional_info must be a JSON text');
       }
+      if (reason !== 'NAS' && reason !== 'OTC') return failure(400, 'Unknown cancellation reason');
       const order = store.state.orders.orders.find(
         (candidate) =>
           candidate.uid === user.uid &&
@@ -311,7 +398,16 @@ export function registerOrderRoutes(router: Router): void {
           String(candidate.issueId) === String(body.issueId),
       );
       if (!order) return failure(404, 'Issue not found');
+      if (!cancelTransitionOf(store.state, order, body.transition_id))
+        return failure(409, 'La transición no lleva a la cancelación del pedido');
+      const booking = bookingOf(store.state, order);
+      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= Date.now()))
+        return failure(409, 'La cita ya no se puede cancelar');
       cancel(store.state, order);
+      if (booking) {
+        booking.status = 'CANCELED';
+        booking.additionalInfo = { ...booking.additionalInfo, cancelReason: reason };
+      }
       return { status: 200, message: 'OK' };
     },
   );

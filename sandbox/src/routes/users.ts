@@ -8,6 +8,24 @@ const PHOTO_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'heic', 'webp']);
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_BASE64 = 2_000_000;
 
+/** What a patient may not change of its own record: the platform keeps its stored values. */
+const PROTECTED_FIELDS = [
+  'uid',
+  'idInt',
+  'type',
+  'active',
+  'email',
+  'document',
+  'documentType',
+  'registered',
+  'migrated',
+  'createdAt',
+] as const;
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
 const PHOTO_FOLDER = 'users/properties-images';
 
 /** The number of a record's or a body's phone, if it has one. */
@@ -32,6 +50,11 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     const missing = REQUIRED_FIELDS.filter((field) => typeof body[field] !== 'string');
     if (missing.length > 0) return failure(400, `Missing fields: ${missing.join(', ')}`);
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
+    const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
+    if (others.some((other) => sameText(other.email, body.email)))
+      return failure(409, 'The e-mail is registered to another account');
+    if (others.some((other) => sameText(other.document, body.document)))
+      return failure(409, 'The document is registered to another account');
     const phone = phoneNumberOf(body);
     const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
     if (phone && taken) {
@@ -61,9 +84,23 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     const stored = store.state.users[user.uid];
     if (!stored) return missingUser(user.uid);
     if (!isRecord(body)) return failure(400, 'The body must be the user record');
+    // The whole record is taken, but what the patient may not change keeps its
+    // stored value. An e-mail or document the record lacks may be given once,
+    // when no other account has it.
+    const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
+    const fillable = (field: string) =>
+      (field === 'email' || field === 'document') &&
+      (stored[field] === undefined || stored[field] === null || stored[field] === '') &&
+      typeof body[field] === 'string' &&
+      !others.some((other) => sameText(other[field], body[field]));
+    const protectedField = (field: string) =>
+      (PROTECTED_FIELDS as readonly string[]).includes(field) && !fillable(field);
+    const taken = Object.fromEntries(
+      Object.entries(body).filter(([field]) => !protectedField(field)),
+    );
     const record: UserRecord = {
       ...stored,
-      ...body,
+      ...taken,
       uid: stored.uid,
       idInt: stored.idInt,
       updatedAt: new Date().toISOString(),
@@ -72,8 +109,10 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     return record;
   });
 
-  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, ({ store, user }) => {
+  // The token's user only: its platform record and its Auth account go, nobody else's.
+  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, async ({ store, user }) => {
     if (!store.state.users[user.uid]) return missingUser(user.uid);
+    await auth.deleteAccount(user.uid);
     delete store.state.users[user.uid];
     delete store.state.devices[user.uid];
     return { status: 200, message: 'Cuenta eliminada' };
