@@ -42,11 +42,6 @@ const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
 );
-// Until the sign-in stack lands, "User" holds only the account deletion's routes.
-const UserNavigator = lazyScreen(
-  () => import('@/containers/User/DeleteAccount/DeleteAccountNavigator'),
-  'DeleteAccountNavigator',
-);
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
 const AboutNavigator = lazyScreen(

@@ -29,10 +29,13 @@ const ResetPasswordScreen = lazyScreen(
   () => import('./ResetPassword/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
-// The account deletion's screens come with their own work; until then a plain page.
-const PlaceholderScreen = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
+const DeleteAccountFormScreen = lazyScreen(
+  () => import('./DeleteAccount/DeleteAccountFormScreen'),
+  'DeleteAccountFormScreen',
+);
+const DeleteAccountScreen = lazyScreen(
+  () => import('./DeleteAccount/DeleteAccountScreen'),
+  'DeleteAccountScreen',
 );
 
 const deletionHeader = () => <StackHeader />;
@@ -67,12 +70,12 @@ export function UserNavigator() {
       <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
       <Stack.Screen
         name="DeleteAccount"
-        component={PlaceholderScreen}
+        component={DeleteAccountScreen}
         options={{ headerShown: true, header: deletionHeader, cardStyle: styles.white }}
       />
       <Stack.Screen
         name="DeleteAccountForm"
-        component={PlaceholderScreen}
+        component={DeleteAccountFormScreen}
         options={{ headerShown: true, header: deletionHeader, cardStyle: styles.white }}
       />
     </Stack.Navigator>
