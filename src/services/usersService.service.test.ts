@@ -85,10 +85,33 @@ describe('creating, updating and deleting the record', () => {
     expect(deletion).toMatchObject({ method: 'DELETE', headers: { account: '23' } });
   });
 
+  it("refuses a phone that is another patient's, naming the field", async () => {
+    const { email, password } = await createEmailAccount();
+    const { user: firebaseUser } = await signInWithEmail(email, password);
+    const body = {
+      uid: firebaseUser.uid,
+      name: 'Rosa',
+      lastname: 'Andrade',
+      email,
+      document: '1713175071',
+      documentType: 'CI',
+      gender: 'FEMALE',
+      birthdate: '1994-08-15',
+      // Ana's number.
+      phone: { number: '0991234567', countryCode: '593', countryIsoCode: 'EC' },
+    } satisfies UserRecord;
+    await expect(saveUserService({ user: body })).rejects.toMatchObject({
+      response: { status: 422, data: { warning: [{ field: 'phone' }] } },
+    });
+  });
+
   it('uploads a photo to the users folder of the bucket and gives its address', async () => {
     await signInWithEmail(seeded.ana.email, seeded.password);
     const photo = await uploadPhoto('iVBORw0KGgo=', 'png');
-    expect(photo.url).toEqual(expect.any(String));
+    expect(photo.url).toMatch(/^http:\/\/.+\/files\/users\/properties-images\/\d+\.png$/);
+    const served = await fetch(photo.url);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await served.arrayBuffer()).toString('base64')).toBe('iVBORw0KGgo=');
     const [upload] = await sandbox.requests('/api/upload-files/imageBase64');
     expect(upload?.body).toEqual({
       extension: 'png',

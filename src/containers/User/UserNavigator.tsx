@@ -29,7 +29,6 @@ const ResetPasswordScreen = lazyScreen(
   () => import('./ResetPassword/ResetPasswordScreen'),
   'ResetPasswordScreen',
 );
-// The account deletion's screens come with their own work; until then a plain page.
 const DeleteAccountFormScreen = lazyScreen(
   () => import('./DeleteAccount/DeleteAccountFormScreen'),
   'DeleteAccountFormScreen',
