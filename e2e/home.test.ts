@@ -127,10 +127,8 @@ describe('the home', () => {
     for (const [title, route] of entries) {
       await drawer.getByRole('button', { name: title }).click();
       await eventually(async () => assert.equal(await rootRoute(page), route));
-      await openRoute(page, 'WaitingRoomNavigator');
+      await goBack(page);
       await eventually(async () => assert.equal(await rootRoute(page), 'WaitingRoomNavigator'));
-      const box = await drawer.boundingBox();
-      if (!box || box.x >= 390) await page.getByTestId('open-profile').click();
     }
   });
 
@@ -146,7 +144,8 @@ describe('the home', () => {
       };
     });
     await page.reload();
-    await signedInHome(page, 2);
+    // The guest session of the first load is kept across the reload.
+    await signedInHome(page);
     const banners = page.getByTestId('banners-modal');
     await banners.waitFor();
     await sandbox.waitForAnalytics(1, { name: 'view_banners' });
