@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   emulatorAccounts,
   eventually,
+  goBack,
   openRoute,
   rootRoute,
   sandbox,
