@@ -71,13 +71,21 @@ export function localBuildEnv() {
     AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.auth}`,
     DATABASE_EMULATOR_HOST: `127.0.0.1:${PORTS.sandbox}`,
     ANALYTICS_COLLECTOR_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/analytics`,
+    TERMS_AND_CONDITIONS_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/documents/terms.html`,
+    PRIVACY_DECLARATION_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/documents/privacy.html`,
   };
 }
+
+/** Metro drops the exports nothing imports (most of all the SDKs' unused parts). */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 export function buildWeb(outputDir = 'dist') {
   console.log('Building the web app…');
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: localBuildEnv(),
+    env: { ...localBuildEnv(), ...TREE_SHAKING },
   });
 }
 

@@ -45,7 +45,7 @@ describe('root navigator', () => {
     act(() => otaSync.report(SyncStatus.DOWNLOADING_PACKAGE));
     act(() => otaSync.progress({ receivedBytes: 50, totalBytes: 200 }));
     expect(await screen.findByText('Espera un momento...')).toBeOnTheScreen();
-    expect(screen.getByTestId('ota-update-progress')).toHaveTextContent('25 %');
+    expect(screen.getByTestId('ota-update-progress')).toHaveAccessibilityValue({ now: 25 });
 
     act(() => otaSync.report(SyncStatus.UPDATE_INSTALLED));
     expect(await screen.findByTestId('waiting-room')).toBeOnTheScreen();
@@ -53,7 +53,7 @@ describe('root navigator', () => {
 });
 
 describe('ServerErrorBoundary', () => {
-  it('replaces a screen that fails to draw, and "Reintentar" draws it again', () => {
+  it('replaces a screen that fails to draw, and "Reintentar" draws it again', async () => {
     let broken = true;
     function Flaky() {
       const [text] = useState('contenido');
@@ -67,7 +67,7 @@ describe('ServerErrorBoundary', () => {
         <Flaky />
       </ServerErrorBoundary>,
     );
-    expect(screen.getByTestId('server-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('server-error')).toBeOnTheScreen();
 
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

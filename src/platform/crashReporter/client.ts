@@ -1,10 +1,6 @@
-import React from 'react';
-
 import { Bugsnag, plugins } from './bugsnag';
-import { scrub } from './sanitize';
+import { scrubEvent } from './sanitize';
 import type { CrashClient, CrashClientOptions, CrashReport } from './types';
-
-type BoundaryFactory = { createErrorBoundary(react: typeof React): CrashClient['ErrorBoundary'] };
 
 export function startClient(options: CrashClientOptions): CrashClient {
   Bugsnag.start({
@@ -13,14 +9,10 @@ export function startClient(options: CrashClientOptions): CrashClient {
     enabledReleaseStages: options.enabledReleaseStages,
     metadata: { app: options.metadata },
     plugins,
-    // Last line of defence: what the SDK collected on its own loses its headers too.
-    onError: (event) => {
-      for (const crumb of event.breadcrumbs) {
-        crumb.metadata = scrub(crumb.metadata) as typeof crumb.metadata;
-      }
-    },
+    // Last line of defence: what the SDK collected on its own (errors it caught,
+    // breadcrumbs, the page's address) is cleaned like the app's own reports.
+    onError: (event) => scrubEvent(event),
   });
-  const boundary = Bugsnag.getPlugin('react') as unknown as BoundaryFactory;
   return {
     notify: (report: CrashReport) =>
       Bugsnag.notify(Object.assign(new Error(report.message), { name: report.name }), (event) => {
@@ -29,6 +21,5 @@ export function startClient(options: CrashClientOptions): CrashClient {
           event.addMetadata(section, values);
         }
       }),
-    ErrorBoundary: boundary.createErrorBoundary(React),
   };
 }
