@@ -117,3 +117,9 @@ export async function rootRoute(page: Page): Promise<string | undefined> {
   await testHooks(page);
   return page.evaluate(() => globalThis.__quorivelTest!.rootRoute());
 }
+
+/** Goes back one screen. */
+export async function goBack(page: Page): Promise<void> {
+  await testHooks(page);
+  await page.evaluate(() => globalThis.__quorivelTest!.goBack());
+}

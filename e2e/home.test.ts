@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   emulatorAccounts,
   eventually,
+  goBack,
   openRoute,
   rootRoute,
   sandbox,
@@ -127,10 +128,8 @@ describe('the home', () => {
     for (const [title, route] of entries) {
       await drawer.getByRole('button', { name: title }).click();
       await eventually(async () => assert.equal(await rootRoute(page), route));
-      await openRoute(page, 'WaitingRoomNavigator');
+      await goBack(page);
       await eventually(async () => assert.equal(await rootRoute(page), 'WaitingRoomNavigator'));
-      const box = await drawer.boundingBox();
-      if (!box || box.x >= 390) await page.getByTestId('open-profile').click();
     }
   });
 
@@ -146,7 +145,8 @@ describe('the home', () => {
       };
     });
     await page.reload();
-    await signedInHome(page, 2);
+    // The guest session of the first load is kept across the reload.
+    await signedInHome(page);
     const banners = page.getByTestId('banners-modal');
     await banners.waitFor();
     await sandbox.waitForAnalytics(1, { name: 'view_banners' });

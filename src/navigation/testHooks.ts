@@ -12,6 +12,8 @@ export type TestHooks = {
   signIn(email: string, password: string): Promise<void>;
   /** The route of the root stack on top. */
   rootRoute(): string | undefined;
+  /** Goes back one screen, as the hardware back button would. */
+  goBack(): void;
   /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
   chooseBooking(choices: BookingChoices): void;
 };
@@ -53,6 +55,9 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
+    },
+    goBack() {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
     },
     rootRoute() {
       const state = navigationRef.getRootState();
