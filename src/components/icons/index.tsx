@@ -195,3 +195,10 @@ export const HeartIcon = (props: IconProps) => (
     <Path d="M12 20s-7-4.5-9-9a4.5 4.5 0 019-2 4.5 4.5 0 019 2c-2 4.5-9 9-9 9z" />
   </Frame>
 );
+
+export const ShieldIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
+    <Path d="M9 12l2 2 4-4" />
+  </Frame>
+);
