@@ -9,12 +9,31 @@ export const withoutBanners = async (): Promise<void> => {
   await sandbox.fail('/api/banners', { status: 200, body: { data: [] } });
 };
 
-/** Ana signed in from the guest home, once her platform record has been asked for. */
+const USERS = '/api/v2/users?countryId=';
+
+/** The sign-in provider of a request's bearer token. */
+function providerOf(authorization: string | undefined): string | undefined {
+  const payload = authorization?.split(' ')[1]?.split('.')[1];
+  if (!payload) return undefined;
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as {
+    firebase?: { sign_in_provider?: string };
+  };
+  return claims.firebase?.sign_in_provider;
+}
+
+/**
+ * Ana signed in from the guest home: the guest session has begun first (so that it cannot
+ * take over afterwards), and her record has been asked for with her own token.
+ */
 export async function signInWithRecord(page: Page): Promise<void> {
   await page.getByTestId('waiting-room').waitFor();
+  await eventually(async () => {
+    const users = await sandbox.requests(USERS);
+    assert.ok(users.some((request) => providerOf(request.headers.authorization) === 'anonymous'));
+  });
   await signInAs(page, 'ana');
   await eventually(async () => {
-    const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.length >= 2, "Ana's record was asked for");
+    const users = await sandbox.requests(USERS);
+    assert.ok(users.some((request) => providerOf(request.headers.authorization) === 'password'));
   });
 }
