@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Appointment } from '@/services/historyService';
-import type { WorkflowStep } from '@/services/historyService';
+import type { Appointment, WorkflowStep } from '@/services/historyService';
 import type { Order } from '@/services/sales/types';
 
 import { findCancelTransition } from './cancelTransition';
