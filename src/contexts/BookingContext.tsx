@@ -2,12 +2,14 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { lendBookingChooser } from '@/navigation/testHooks';
 import { fetchShifts } from '@/services/booking/bookingService';
 import type {
   BookingRule,
@@ -154,6 +156,19 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setValidateOnSite(false);
     setPreviousAnalytics(undefined);
   }, [resetCalendarState, setPreviousAnalytics]);
+
+  useEffect(
+    () =>
+      lendBookingChooser((choices) => {
+        setSelectedModality(choices.modality as Modalities | undefined);
+        setSelectedSpecialtyId(choices.specialtyId);
+        setSelectedMedicalCenterId(choices.medicalCenterId);
+        setExternalMedicalCenterId(choices.externalMedicalCenterId);
+        setSelectedDoctorId(choices.doctorId);
+        if (choices.bookingStep !== undefined) setBookingStep(choices.bookingStep);
+      }),
+    [],
+  );
 
   const value = useMemo<BookingContextValue>(
     () => ({

@@ -4,13 +4,6 @@ import type { MedicalCenter } from '@/services/booking/types';
 
 export type WaitingRoomParamList = { WaitingRoom: undefined };
 
-/** The sign-in stack's screens that other stacks open by name. */
-export type UserParamList = {
-  Register: undefined;
-  CompleteInformation: undefined;
-  ResetPassword: undefined;
-};
-
 export type MedicalCentersParamList = {
   MedicalCenters: undefined;
   MedicalCenterDetail: { medicalCenter: MedicalCenter };
@@ -33,11 +26,45 @@ export type BookingParamList = {
   PatientInformation: undefined;
   Calendar: undefined;
   ValidatePayment: undefined;
+  ChoosePatient: undefined;
+  AddPatient: undefined;
+  ChoosePlanByPatient: undefined;
+  Insurer: undefined;
+  NewCheckout: undefined;
+  ConfirmAppointment: undefined;
   LeaveBooking: undefined;
   ExpiredBooking: undefined;
 };
 
 export type NotificationsSettingsParamList = { Settings: undefined };
+
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
+
+export type UserParamList = {
+  Register: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  CompleteInformation: undefined;
+  IntroduceYourself: undefined;
+  Photo: { emailNotifications: boolean; pushNotifications: boolean };
+  VerifyEmail: undefined;
+  ResetPassword: undefined;
+  DeleteAccount: { reason?: number; comment?: string };
+  DeleteAccountForm: undefined;
+};
+
+export type AboutParamList = {
+  About: undefined;
+  Privacy: undefined;
+  TermsAndConditions: undefined;
+};
 
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
@@ -46,36 +73,17 @@ export type RootStackParamList = {
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
-  About: undefined;
+  About: NavigatorScreenParams<AboutParamList> | undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
   FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
   MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
-
-/** The feature routes of the root stack, in their order; the first is the home. */
-export const FEATURE_ROUTES = [
-  'WaitingRoomNavigator',
-  'User',
-  'Booking',
-  'Dependent',
-  'FrequentQuestionsNavigator',
-  'Billing',
-  'HelpNavigator',
-  'HistoryNavigator',
-  'EditProfileNavigator',
-  'About',
-  'NotificationsSettings',
-  'TermsPrivacy',
-  'OtaUpdate',
-  'FavoriteDoctorsNavigator',
-  'MedicalCentersNavigator',
-] as const satisfies readonly (keyof RootStackParamList)[];
 
 declare global {
   namespace ReactNavigation {

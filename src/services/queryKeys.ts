@@ -30,6 +30,9 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
+  insurers: () => ['insurers'] as const,
+  /** One patient's stored plans, by the patient's document. */
+  plansByUser: (patientDocument: Part<string>) => ['plansByUser', patientDocument] as const,
   /** The patient's billing list: one entry for the whole app, whatever the country. */
   billings: () => ['billings'] as const,
   /** The payment methods of the booking vendor and channel. */
@@ -84,4 +87,6 @@ export const queryKeys = {
   allMedicalDirectory: () => ['medicalDirectory'] as const,
   /** One entry for the signed-in user; sign-out clears the cache. */
   favoriteDoctors: () => ['favoriteDoctors'] as const,
+  /** The triage's opening list; it holds no vendor id: one booking vendor per build. */
+  defaultSymptoms: () => ['defaultSymptoms'] as const,
 } as const;

@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAccountPageRoutes } from './accountPages';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
@@ -8,12 +9,14 @@ import { registerCountryRoutes } from './countries';
 import { registerDeviceRoutes } from './devices';
 import { registerHistoryRoutes } from './history';
 import { registerHomeRoutes } from './home';
+import { registerInsuranceRoutes } from './insurance';
 import { registerIntegrationRoutes } from './integrations';
 import { registerMedicalRoutes } from './medical';
 import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
 import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTriageRoutes } from './triage';
 import { registerUserRoutes } from './users';
 
 export type RouteDependencies = { auth: AuthService };
@@ -30,9 +33,12 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerIntegrationRoutes(router);
   registerOrderRoutes(router);
   registerSubscriptionRoutes(router);
+  registerInsuranceRoutes(router);
   registerHomeRoutes(router);
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerTriageRoutes(router);
   registerBillingRoutes(router);
+  registerAccountPageRoutes(router, dependencies);
 }

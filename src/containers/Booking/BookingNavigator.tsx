@@ -15,6 +15,23 @@ const ValidatePaymentScreen = lazyScreen(
   'ValidatePaymentScreen',
 );
 
+const PatientInformationScreen = lazyScreen(
+  () => import('./PatientInformation/PatientInformationScreen'),
+  'PatientInformationScreen',
+);
+const ChoosePatientScreen = lazyScreen(
+  () => import('./ChoosePatient/ChoosePatientScreen'),
+  'ChoosePatientScreen',
+);
+const AddPatientScreen = lazyScreen(
+  () => import('./AddPatient/AddPatientScreen'),
+  'AddPatientScreen',
+);
+const ChoosePlanByPatientScreen = lazyScreen(
+  () => import('./ChoosePlanByPatient/ChoosePlanByPatientScreen'),
+  'ChoosePlanByPatientScreen',
+);
+const InsurerScreen = lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen');
 const CalendarScreen = lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen');
 const LeaveBookingScreen = lazyScreen(
   () => import('./LeaveBooking/LeaveBookingScreen'),
@@ -31,8 +48,18 @@ export function BookingNavigator() {
   return (
     <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
       <Stack.Screen name="BookingInformation" component={PlaceholderScreen} />
-      <Stack.Screen name="PatientInformation" component={PlaceholderScreen} />
+      <Stack.Screen name="ChoosePatient" component={ChoosePatientScreen} />
+      <Stack.Screen name="PatientInformation" component={PatientInformationScreen} />
+      <Stack.Screen name="AddPatient" component={AddPatientScreen} />
+      <Stack.Screen name="ChoosePlanByPatient" component={ChoosePlanByPatientScreen} />
+      <Stack.Screen name="Insurer" component={InsurerScreen} />
+      <Stack.Screen name="NewCheckout" component={PlaceholderScreen} />
       <Stack.Screen name="Calendar" component={CalendarScreen} />
+      <Stack.Screen
+        name="ConfirmAppointment"
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen
         name="ValidatePayment"
         component={ValidatePaymentScreen}
