@@ -7,6 +7,7 @@ import { failure, reply, type RequestContext, type Router } from '../router';
 import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR } from '../seed/booking';
 import { WORKFLOW_STEP } from '../seed/history';
 import {
+  createSalesState,
   paymentMethods,
   products,
   stores,
@@ -21,6 +22,7 @@ const CASH = 1;
 const P2P = 4;
 const CREATED_STEP = WORKFLOW_STEP.PENDING;
 const CANCELED_STEP = WORKFLOW_STEP.CANCELED;
+const FIRST_PLACED_ORDER_ID = createSalesState().nextOrderId;
 const PENDING_PAYMENT = 'El usuario tiene un pedido pendiente de pago. Referencia';
 
 export const ORDER_TEXTS = {
@@ -426,7 +428,11 @@ export function registerOrderRoutes(router: Router): void {
     return { data: publicOrder(order) };
   });
 
-  router.route('GET', '/__sandbox/orders', { auth: false }, ({ store }) => ({
-    orders: store.state.orders.orders,
+  // `?placed=true`: only the orders placed since the reset, not those behind the seeded bookings.
+  router.route('GET', '/__sandbox/orders', { auth: false }, ({ query, store }) => ({
+    orders:
+      query.placed === 'true'
+        ? store.state.orders.orders.filter((order) => order.id >= FIRST_PLACED_ORDER_ID)
+        : store.state.orders.orders,
   }));
 }
