@@ -77,8 +77,9 @@ export async function placeEarlierOrder(order: {
   return ((await response.json()) as { data: StandInOrder }).data;
 }
 
+/** The orders placed since the reset (the seeded bookings' own orders left out). */
 export async function standInOrders(): Promise<StandInOrder[]> {
-  const response = await fetch(`${sandbox.url}/__sandbox/orders`);
+  const response = await fetch(`${sandbox.url}/__sandbox/orders?placed=true`);
   return ((await response.json()) as { orders: StandInOrder[] }).orders;
 }
 

@@ -6,7 +6,7 @@ import { createBillingState, type BillingState } from './seed/billing';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
 import { createDoctorsState, type DoctorsState } from './seed/doctors';
-import { ordersOfBookings } from './seed/history';
+import { ordersOfBookings } from './seed/historyOrders';
 import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
 import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';

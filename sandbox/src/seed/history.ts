@@ -1,17 +1,15 @@
 import { formatPlatformDateTime, formatPlatformDay, MINUTE_MS, DAY_MS } from '../platformTime';
-import { walletProfits, type OrderRecord, type PaymentEntry } from './sales';
 import type { Booking } from './session';
 
 /**
  * A patient's appointment history with one appointment of every kind the
- * history and the detail tell apart, and the order behind every seeded
- * booking. Dates are the platform's wall clock, relative to the (re)seed.
+ * history and the detail tell apart. Dates are the platform's wall clock,
+ * relative to the (re)seed.
  */
 
 const BOOKING_VENDOR = 1239;
-const CASH = 1;
-const P2P = 4;
-const CONSULTATION_PRICE = 30;
+/** What a consultation of the seeded history cost before any coupon. */
+export const CONSULTATION_PRICE = 30;
 
 /** Steps of the booking workflow (vendor 1239, channel 3). */
 export const WORKFLOW_STEP = { PENDING: 1, PAID: 2, DELIVERED: 3, CANCELED: 4 } as const;
@@ -207,93 +205,4 @@ export function historyBookings(
     },
   ];
   return kinds.map((kind) => historyBooking(uid, patient, kind));
-}
-
-type Retry = { status?: string; amount?: number; reference?: string };
-
-function stepOf(booking: Booking, paid: boolean): number {
-  if (booking.status === 'CANCELED') return WORKFLOW_STEP.CANCELED;
-  if (booking.status === 'ASSISTED' || booking.status === 'NOT_ASSISTED')
-    return WORKFLOW_STEP.DELIVERED;
-  return paid ? WORKFLOW_STEP.PAID : WORKFLOW_STEP.PENDING;
-}
-
-/** The order that paid a seeded booking: cash at the centre, by card, or a rejected card payment. */
-function orderOf(booking: Booking): OrderRecord | undefined {
-  const info = booking.additionalInfo;
-  if (typeof info.orderId !== 'number') return undefined;
-  const retry = info.paymentMethodRetry as Retry | undefined;
-  const benefit = walletProfits.find((profit) => profit.id === info.benefitId);
-  const total = benefit
-    ? CONSULTATION_PRICE * (1 - benefit.discountPercentage / 100)
-    : CONSULTATION_PRICE;
-  const card = retry !== undefined;
-  const entry: PaymentEntry = {
-    payment_method_id: card ? P2P : CASH,
-    total,
-    lastRetry: card
-      ? {
-          process_url: `http://127.0.0.1/placetopay/session/${info.orderId}`,
-          reference: retry.reference ?? null,
-          status: retry.status ?? 'PENDING',
-        }
-      : null,
-  };
-  const rejected = retry?.status === 'REJECTED';
-  const approved = retry?.status === 'APPROVED';
-  return {
-    id: info.orderId,
-    seq_id: 10000 + booking.id,
-    uid: booking.uid,
-    stepId: stepOf(booking, approved),
-    issueId: 7000 + booking.id,
-    created_at: formatPlatformDateTime(Date.parse(`${booking.shift.startDate}T00:00:00-05:00`)),
-    status_payment:
-      booking.status === 'CANCELED'
-        ? 'CANCELED'
-        : rejected
-          ? 'FAILED'
-          : approved || booking.status === 'ASSISTED'
-            ? 'PAID'
-            : 'PENDING',
-    gateway: card ? (rejected ? 'REJECTED' : 'APPROVED') : null,
-    channelId: 3,
-    countryId: 1,
-    comment: '',
-    billingDataByUserId: null,
-    allocation: 'PICKUP_IN_PLACE',
-    pickup: null,
-    additional_info: { reserved_appointment_id: booking.reservedAppointmentId },
-    additionalInfo: {
-      validate_on_site: false,
-      special_prices: benefit ? { pvp: CONSULTATION_PRICE, precio_especial: total } : null,
-    },
-    shoppingCart: {
-      id: info.orderId,
-      paidPaymentMethods: rejected ? [] : [entry],
-      rejectedPaymentMethods: rejected ? [entry] : null,
-      stores: [
-        {
-          id: 901,
-          products: [
-            {
-              productId: 7101,
-              additionalInfo: {
-                bill_product: {
-                  normal: {
-                    discounts: benefit ? [{ benefit_id: benefit.id, name: benefit.title }] : [],
-                  },
-                },
-              },
-            },
-          ],
-        },
-      ],
-    },
-  };
-}
-
-/** The orders behind the seeded bookings, each its patient's own. */
-export function ordersOfBookings(bookings: readonly Booking[]): OrderRecord[] {
-  return bookings.flatMap((booking) => orderOf(booking) ?? []);
 }

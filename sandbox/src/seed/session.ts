@@ -212,7 +212,7 @@ export function sessionSeed(now = new Date()): SessionState {
     name: 'Sofía',
     lastname: 'Andrade',
     email: SEEDED.sofia.email,
-    document: '1713175071',
+    document: '1712345675',
     gender: 'FEMALE',
     birthdate: '1996-09-03',
     phone: '0981122334',

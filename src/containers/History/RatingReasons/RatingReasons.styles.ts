@@ -16,5 +16,4 @@ export const createStyles = (theme: Theme) =>
     error: { marginBottom: 16, marginTop: 8 },
     continue: { alignSelf: 'flex-end', marginTop: 16 },
     failure: { paddingHorizontal: 16 },
-    retry: { alignSelf: 'flex-start', marginTop: 16 },
   });

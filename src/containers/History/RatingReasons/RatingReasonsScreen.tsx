@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppButton } from '@/components/AppButton/AppButton';
-import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
+import { ErrorState } from '@/components/ErrorState/ErrorState';
 import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useAppointment } from '@/contexts/AppointmentContext';
 import { useStyles } from '@/contexts/ThemeContext';
-import { t } from '@/i18n';
 import { useFetchReasons } from '@/services/accessors/historyAccessors';
 
 import { useHistoryNavigation } from '../historyNavigation';
@@ -18,7 +16,7 @@ export function RatingReasonsScreen() {
   const styles = useStyles(createStyles);
   const navigation = useHistoryNavigation();
   const { setReasons } = useAppointment();
-  const { data: reasons, error, isFetching, refetch } = useFetchReasons();
+  const { data: reasons, error, refetch } = useFetchReasons();
   const [selectedReasons, setSelectedReasons] = useState<number[]>([]);
 
   const onContinue = (chosen: number[]) => {
@@ -31,18 +29,11 @@ export function RatingReasonsScreen() {
       {!reasons && error ? (
         // Nothing to choose from yet: say so and offer the load again.
         <View style={styles.failure}>
-          <ErrorMessage text={error.message} testID="rating-reasons-error" />
-          <AppButton
-            mode="SECONDARY"
-            boldText
-            loading={isFetching}
-            disabled={isFetching}
-            viewStyle={styles.retry}
-            onPress={() => void refetch()}
-            testID="rating-reasons-retry"
-          >
-            {t('actions.retry')}
-          </AppButton>
+          <ErrorState
+            message={error.message}
+            onRetry={() => void refetch()}
+            testID="rating-reasons-error"
+          />
         </View>
       ) : (
         <RatingReasonsList
