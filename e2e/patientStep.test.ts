@@ -47,6 +47,10 @@ const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     )
     .filter((variables) => variables?.status === status);
 
+/** The home's promotions would cover the booking: this suite's patient has none. */
+const withoutBanners = () =>
+  sandbox.fail('/api/banners', { status: 200, body: { data: [] } }).then(() => undefined);
+
 /** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
 function nextWeekdayIndex(): number {
   const now = new Date(Date.now() - 5 * 3600_000);
@@ -65,15 +69,17 @@ async function holdShift(page: Page, choices: Choices = GENERAL_MEDICINE): Promi
     const users = await sandbox.requests('/api/v2/users?countryId=');
     assert.ok(users.some((request) => request.headers.authorization?.length));
   });
-  // The signed-in home greets with its banners first.
-  await page.getByTestId('banners-modal').waitFor();
-  await page.getByTestId('banners-close').click();
-  await page.getByTestId('banners-modal').waitFor({ state: 'hidden' });
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByTestId('placeholder-BookingInformation').waitFor();
   await page.evaluate(
     (chosen) =>
-      globalThis.__quorivelTest!.chooseBooking({ modality: 'ON_SITE', bookingStep: 3, ...chosen }),
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        bookingStep: 3,
+        // Quito, as the location step records it.
+        position: { latitude: -0.1853, longitude: -78.4842 },
+        ...chosen,
+      }),
     choices,
   );
   await openRoute(page, 'Booking', { screen: 'Calendar' });
@@ -104,7 +110,7 @@ describe('the patient step', () => {
   const app = useBrowser();
 
   it('without insurance shows the price box and goes on to the checkout', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
     assert.ok(await page.getByText('Selecciona un seguro').isVisible());
     // The plan choice is still open: Continue waits for it.
@@ -122,11 +128,13 @@ describe('the patient step', () => {
   });
 
   it('saves the order at once for a verified plan with a copayment of 0', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
     await choosePlan(page, `plan-${PLAN.zero}`);
     await page.getByText('Total copago').waitFor();
     await waitEnabled(page);
+    // The appointments' refresh after the order fails: the saved order still stands.
+    await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
     await continueButton(page).click();
     await page.getByTestId('placeholder-ConfirmAppointment').waitFor();
 
@@ -141,7 +149,7 @@ describe('the patient step', () => {
   });
 
   it('confirms the copayment at the centre, refusing one above the total', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
 
     await choosePlan(page, `plan-${PLAN.aboveTotal}`);
@@ -164,7 +172,7 @@ describe('the patient step', () => {
   });
 
   it('keeps a patient outside the specialty’s limits from booking', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page, UROLOGY);
     const limits = page.getByText(
       'Basados en tus datos personales, no puedes agendar en la especialidad que seleccionaste.',
@@ -181,7 +189,7 @@ describe('the patient step', () => {
   });
 
   it('books for a dependent, refuses an incomplete one and shows one at the limit', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByText('¿Quién va a recibir la atención médica?').waitFor();
@@ -215,7 +223,7 @@ describe('the patient step', () => {
   });
 
   it('adds a dependent during the booking and books for it', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByTestId('add-patient').click();
@@ -223,7 +231,8 @@ describe('the patient step', () => {
 
     await page.getByTestId('name-input').fill('Valentina');
     await page.getByTestId('lastname-input').fill('Pérez');
-    await page.getByTestId('document-input').fill('1722334453');
+    // Lucas's document first: the platform refuses it and says why.
+    await page.getByTestId('document-input').fill('1750123455');
     await page.getByTestId('birthdate-button').click();
     await page.locator('input[type="date"]').fill('2015-03-09');
     await page.getByTestId('gender-female').click();
@@ -232,11 +241,15 @@ describe('the patient step', () => {
     await page.getByTestId('phoneNumber-input').fill('0991234567');
     await page.getByTestId('email-input').fill('ana.perez@quorivel.example');
     await page.getByTestId('save-dependent').click();
+    await page.getByText('Ocurrió un problema al guardar el dependiente').waitFor();
+    await page.getByText('Ya existe un dependiente con este documento').waitFor();
 
+    await page.getByTestId('document-input').fill('1722334453');
+    await page.getByTestId('save-dependent').click();
     await page.getByText('¿Quién va a recibir la atención médica?').waitFor();
-    const [created] = (await sandbox.requests('/api/subscriptions/user')).filter(
-      (request) => request.method === 'POST',
-    );
+    const created = (await sandbox.requests('/api/subscriptions/user'))
+      .filter((request) => request.method === 'POST')
+      .find((request) => (request.body as { document?: string }).document === '1722334453');
     assert.deepEqual(
       {
         ...(created?.body as Record<string, unknown>),
@@ -273,7 +286,7 @@ describe('the patient step', () => {
   });
 
   it('ends the booking when the hold’s ten minutes run out, releasing the shift', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await page.clock.install();
     await holdShift(page);
     const [held] = await holdChanges('BLOCK');
@@ -290,7 +303,7 @@ describe('the patient step', () => {
   });
 
   it('adds a verified insurer’s plan through the search and an unverified insurer', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await holdShift(page);
     await page.getByTestId('plan-row').click();
     await page.getByTestId('add-insurer').click();
