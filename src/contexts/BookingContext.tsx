@@ -20,6 +20,7 @@ import type {
 import type { Modalities } from '@/utils/enums';
 
 import { useGlobal } from './GlobalContext';
+import { useLocation } from './LocationContext';
 import { useSales } from './SalesContext';
 import {
   findSelectedShift,
@@ -91,6 +92,7 @@ const dayOf = (dateTime: string): string => dateTime.slice(0, 10);
 export function BookingProvider({ children }: { children: ReactNode }) {
   const { setProductId } = useSales();
   const { setPreviousAnalytics } = useGlobal();
+  const { setGeoLocation } = useLocation();
 
   const [bookingStep, setBookingStep] = useState(1);
   const [modalityModalVisible, setModalityModalVisible] = useState(false);
@@ -166,8 +168,9 @@ export function BookingProvider({ children }: { children: ReactNode }) {
         setExternalMedicalCenterId(choices.externalMedicalCenterId);
         setSelectedDoctorId(choices.doctorId);
         if (choices.bookingStep !== undefined) setBookingStep(choices.bookingStep);
+        if (choices.position) setGeoLocation(choices.position);
       }),
-    [],
+    [setGeoLocation],
   );
 
   const value = useMemo<BookingContextValue>(

@@ -23,6 +23,8 @@ export type BookingChoices = {
   externalMedicalCenterId?: string;
   doctorId?: number;
   bookingStep?: number;
+  /** The device position, as the location step records it. */
+  position?: { latitude: number; longitude: number };
 };
 
 let bookingChooser: ((choices: BookingChoices) => void) | undefined;

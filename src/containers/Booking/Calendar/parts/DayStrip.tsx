@@ -60,10 +60,14 @@ export function DayStrip({
       initialNumToRender={10}
       keyboardShouldPersistTaps="always"
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.content}
       testID="day-strip"
     />
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingVertical: 8 } });
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
+});

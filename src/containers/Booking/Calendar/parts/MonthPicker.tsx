@@ -82,6 +82,7 @@ export function MonthPicker({
       renderItem={renderItem}
       initialNumToRender={2}
       scrollEnabled={false}
+      style={styles.picker}
       contentContainerStyle={styles.content}
     />
   );
@@ -90,6 +91,7 @@ export function MonthPicker({
 const createStyles = (theme: Theme) => {
   const label = { color: theme.palette.white[0], fontSize: 18 };
   return StyleSheet.create({
+    picker: { flexGrow: 0 },
     content: { paddingHorizontal: 24, paddingTop: 8 },
     tab: { marginRight: 24, paddingVertical: 8 },
     selected: { ...label, fontFamily: theme.fonts.primaryBold, opacity: 1 },
