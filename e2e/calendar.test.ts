@@ -9,6 +9,13 @@ import { SEEDED } from '../sandbox/src/seed/session';
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
 const CART = '/commerce/v1/accounts/';
 
+/** The uid an emulator ID token names (its payload is plain base64url JSON). */
+const tokenUid = (header = '') => {
+  const payload = header.replace(/^Bearer /, '').split('.')[1] ?? '';
+  return (JSON.parse(Buffer.from(payload, 'base64url').toString() || '{}') as { user_id?: string })
+    .user_id;
+};
+
 type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
 const holdChange = (request: Logged) => {
   const body = request.body as { variables?: { status?: string; shift?: number; uid?: string } };
@@ -36,9 +43,8 @@ async function openCalendar(page: Page): Promise<void> {
   // The booking holds nothing until the patient's record is loaded.
   await eventually(async () => {
     const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.some((request) => request.headers.authorization?.length));
-    assert.ok(users.length >= 2);
-  });
+    assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
+  }, 30000);
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByTestId('placeholder-BookingInformation').waitFor();
   await page.evaluate(() =>
@@ -49,13 +55,23 @@ async function openCalendar(page: Page): Promise<void> {
       externalMedicalCenterId: 'CM-UIO-CAR',
       doctorId: 301,
       bookingStep: 3,
+      position: { latitude: -0.1853, longitude: -78.4842 },
     }),
   );
   await openRoute(page, 'Booking', { screen: 'Calendar' });
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
+  // A press before the workflows, the product and its store are known holds nothing.
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
 }
+
+/** The home's banner sheet would open over the booking: the banners fail to load. */
+const withoutBanners = () => sandbox.fail('/api/banners').then(() => undefined);
 
 const slotAt = (page: Page, hour: string) =>
   page.getByRole('button', { name: new RegExp(`^${hour} `) }).first();
@@ -91,14 +107,20 @@ describe('the calendar and the hold of a shift', () => {
   const app = useBrowser();
 
   it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openCalendar(page);
     const slot = slotAt(page, '16:00');
+    await page.getByTestId('shift-list').hover();
+    while ((await slot.count()) === 0) await page.mouse.wheel(0, 800);
+    await slot.scrollIntoViewIfNeeded();
     assert.ok(await slot.getByText('Precio diferenciado').isVisible());
     assert.equal(await slotAt(page, '09:00').getByText('Precio diferenciado').count(), 0);
     const shiftId = await shiftIdOf(page, '16:00');
-    await slot.click();
-
+    // A press while the list still moves is taken for a scroll: press until the hold goes out.
+    await eventually(async () => {
+      if ((await shiftChanges('BLOCK')).length === 0) await slot.click();
+      assert.equal((await shiftChanges('BLOCK')).length, 1);
+    }, 30000);
     await page.getByTestId('placeholder-PatientInformation').waitFor();
     const log = await sandbox.requests();
     const index = (match: (request: Logged) => boolean) => log.findIndex(match);
@@ -129,7 +151,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openCalendar(page);
     const taken = await shiftIdOf(page, '09:00');
     await holdAsAnotherPatient(taken);
@@ -144,7 +166,7 @@ describe('the calendar and the hold of a shift', () => {
     await page.getByTestId('placeholder-PatientInformation').waitFor();
     await openRoute(page, 'Booking', { screen: 'LeaveBooking' });
     await page.getByRole('button', { name: 'Abandonar proceso' }).click();
-    await page.getByTestId('waiting-room').waitFor();
+    await page.locator('[data-testid="waiting-room"]:visible').waitFor();
     await eventually(async () => {
       const unlocks = await shiftChanges('UNLOCK');
       assert.deepEqual(
@@ -155,7 +177,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('ends an expired booking although the release fails, and starts over', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openCalendar(page);
     await slotAt(page, '11:00').click();
     await page.getByTestId('placeholder-PatientInformation').waitFor();
@@ -164,8 +186,8 @@ describe('the calendar and the hold of a shift', () => {
     await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
-    await page.getByTestId('placeholder-BookingInformation').waitFor();
+    await page.locator('[data-testid="placeholder-BookingInformation"]:visible').waitFor();
     await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
-    assert.equal(await page.getByTestId('expired-booking').count(), 0);
+    await page.locator('[data-testid="expired-booking"]').waitFor({ state: 'detached' });
   });
 });
