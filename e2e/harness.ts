@@ -90,3 +90,12 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     [name, params] as const,
   );
 }
+
+/** Starts a booking of the modality at "BookingInformation", as the home's modality choice does. */
+export async function startBooking(
+  page: Page,
+  modality: 'ON_SITE' | 'TELEMEDICINE' = 'ON_SITE',
+): Promise<void> {
+  await testHooks(page);
+  await page.evaluate((chosen) => globalThis.__quorivelTest!.startBooking(chosen), modality);
+}

@@ -15,6 +15,7 @@ jest.mock('@/platform/remoteParameters', () =>
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -47,6 +48,9 @@ i18nSetup();
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();
+  (
+    jest.requireActual('@/platform/location/fake') as { fakeLocationDevice: { reset(): void } }
+  ).fakeLocationDevice.reset();
 });
 
 // Component tests never reach the platform: their requests stay pending. The

@@ -8,12 +8,14 @@ import {
   type ReactNode,
 } from 'react';
 
-import { fetchShifts } from '@/services/booking/bookingService';
-import type {
-  BookingRule,
-  BookingSymptom,
-  HeldAppointment,
-  ShiftsVariables,
+import { fetchShifts, toggleAppointmentStatus } from '@/services/booking/bookingService';
+import {
+  ShiftStatus,
+  type BookingRule,
+  type BookingSymptom,
+  type HeldAppointment,
+  type ReservedAppointment,
+  type ShiftsVariables,
 } from '@/services/booking/types';
 import type { Modalities } from '@/utils/enums';
 
@@ -57,8 +59,27 @@ export type BookingContextValue = {
   setSelectedShiftId: Setter<number | undefined>;
   selectedStaffId: number | undefined;
   setSelectedStaffId: Setter<number | undefined>;
+  /**
+   * The one record of the shift the app holds for this booking. Only
+   * `holdShift` sets it (on a successful hold); `releaseHeldShift` and the
+   * resets clear it.
+   */
   reservedAppointment: HeldAppointment | undefined;
-  setReservedAppointment: Setter<HeldAppointment | undefined>;
+  /**
+   * Holds ("BLOCK") the shift for the user and records the hold. False when
+   * the shift is taken (nothing recorded); fails as the status change does.
+   */
+  holdShift: (
+    uid: string,
+    shiftId: number,
+    startTime?: string,
+  ) => Promise<ReservedAppointment | false>;
+  /**
+   * Releases ("UNLOCK") the held shift, and only that one, then forgets the
+   * hold (also when the platform no longer had it). Without a hold or a uid it
+   * sends nothing and gives false. A failed release keeps the hold recorded.
+   */
+  releaseHeldShift: (uid: string | undefined) => Promise<boolean>;
   bookingRule: BookingRule | undefined;
   setBookingRule: Setter<BookingRule | undefined>;
   selectedAttentionTypeId: number | undefined;
@@ -132,6 +153,34 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     [setProductId],
   );
 
+  // Read by the release, so that a release started right after a hold sees it.
+  const held = useRef<HeldAppointment | undefined>(undefined);
+  const recordHold = useCallback((hold: HeldAppointment | undefined) => {
+    held.current = hold;
+    setReservedAppointment(hold);
+  }, []);
+
+  const holdShift = useCallback(
+    async (uid: string, shiftId: number, startTime?: string) => {
+      const reservation = await toggleAppointmentStatus(uid, shiftId, ShiftStatus.BLOCK);
+      if (typeof reservation !== 'object') return false;
+      recordHold({ ...reservation, shiftId, startTime });
+      return reservation;
+    },
+    [recordHold],
+  );
+
+  const releaseHeldShift = useCallback(
+    async (uid: string | undefined) => {
+      const hold = held.current;
+      if (!hold || !uid) return false;
+      await toggleAppointmentStatus(uid, hold.shiftId, ShiftStatus.UNLOCK);
+      if (held.current === hold) recordHold(undefined);
+      return true;
+    },
+    [recordHold],
+  );
+
   const resetCalendarState = useCallback(() => {
     shownDay.current = undefined;
     setShifts(getInitialPaginationData());
@@ -144,7 +193,7 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setExternalMedicalCenterId(undefined);
     setSelectedShiftId(undefined);
     setSelectedStaffId(undefined);
-    setReservedAppointment(undefined);
+    recordHold(undefined);
     setSelectedDoctorId(undefined);
     setSelectedExternalDoctorId(undefined);
     resetCalendarState();
@@ -153,7 +202,7 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setSelectedSymptoms([]);
     setValidateOnSite(false);
     setPreviousAnalytics(undefined);
-  }, [resetCalendarState, setPreviousAnalytics]);
+  }, [recordHold, resetCalendarState, setPreviousAnalytics]);
 
   const value = useMemo<BookingContextValue>(
     () => ({
@@ -182,7 +231,8 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       selectedStaffId,
       setSelectedStaffId,
       reservedAppointment,
-      setReservedAppointment,
+      holdShift,
+      releaseHeldShift,
       bookingRule,
       setBookingRule,
       selectedAttentionTypeId,
@@ -219,6 +269,8 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       validateOnSite,
       selectedShift,
       getShifts,
+      holdShift,
+      releaseHeldShift,
       resetCalendarState,
       resetBookingAfterOrderState,
     ],

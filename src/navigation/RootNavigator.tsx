@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useTestBookingEntry } from '@/containers/Booking/useTestBookingEntry';
 import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
 import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
@@ -67,6 +68,7 @@ export function RootNavigator() {
   usePushNotificationsSetup();
   useAppParameters(navigationReady);
   useWorkflows();
+  useTestBookingEntry();
   const progress = useOverTheAirSync();
 
   return (

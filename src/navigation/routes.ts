@@ -2,10 +2,34 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type WaitingRoomParamList = { WaitingRoom: undefined };
 
+/** The booking stack's routes, in the stack's order. */
 export type BookingParamList = {
   BookingInformation: undefined;
+  ChooseSpecialty: undefined;
+  ChooseMedicalCenter: undefined;
+  AttentionType: undefined;
+  ChooseDoctor: undefined;
+  ChoosePatient: undefined;
+  Triage: undefined;
+  PatientInformation: undefined;
+  AddPatient: undefined;
+  ChoosePlanByPatient: undefined;
+  Insurer: undefined;
+  NewCheckout: undefined;
+  Calendar: undefined;
+  ConfirmAppointment: undefined;
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  Coupons: undefined;
+  TermsAndConditions: undefined;
+  PlaceToPay: undefined;
   ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  DeleteBillingInformation: { billingId: number | string };
+  ExpiredBooking: undefined;
 };
+
+export type BookingRouteName = keyof BookingParamList;
 
 export type RootStackParamList = {
   UpdateAndSupport: undefined;

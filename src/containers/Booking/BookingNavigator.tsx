@@ -1,21 +1,161 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '@/containers/Placeholder/PlaceholderScreen';
-import type { BookingParamList } from '@/navigation/routes';
+import { useTheme } from '@/contexts/ThemeContext';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
 
-import { ValidatePaymentScreen } from './ValidatePayment/ValidatePaymentScreen';
+import { BookingHeader, type BookingHeaderOptions } from './BookingHeader/BookingHeader';
 
 const Stack = createStackNavigator<BookingParamList>();
 
+/** Drawn by the routes whose screens are still to come. */
+const Placeholder = lazyScreen(
+  () => import('@/containers/Placeholder/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
+
+type BookingRoute = {
+  name: BookingRouteName;
+  screen: ComponentType<object>;
+  /** The header's options; no header when absent. */
+  header?: BookingHeaderOptions;
+  /** A sheet laid over the dimmed card. */
+  dimmed?: boolean;
+  gestureEnabled?: boolean;
+};
+
+const MAIN = { mode: 'SECONDARY', isBookingMainScreen: true } as const;
+const BACK_ONLY = { mode: 'SECONDARY', showSteps: false, showClose: false } as const;
+const WITHOUT_STEPS = { mode: 'SECONDARY', showSteps: false } as const;
+
+/** The booking stack's routes, in order; the first is where a booking starts. */
+export const BOOKING_ROUTES: readonly BookingRoute[] = [
+  {
+    name: 'BookingInformation',
+    screen: lazyScreen(
+      () => import('./BookingInformation/BookingInformationScreen'),
+      'BookingInformationScreen',
+    ),
+    header: MAIN,
+  },
+  {
+    name: 'ChooseSpecialty',
+    screen: lazyScreen(
+      () => import('./ChooseSpecialty/ChooseSpecialtyScreen'),
+      'ChooseSpecialtyScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChooseMedicalCenter',
+    screen: lazyScreen(
+      () => import('./ChooseMedicalCenter/ChooseMedicalCenterScreen'),
+      'ChooseMedicalCenterScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'AttentionType',
+    screen: lazyScreen(() => import('./AttentionType/AttentionTypeScreen'), 'AttentionTypeScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChooseDoctor',
+    screen: lazyScreen(() => import('./ChooseDoctor/ChooseDoctorScreen'), 'ChooseDoctorScreen'),
+    header: BACK_ONLY,
+  },
+  { name: 'ChoosePatient', screen: Placeholder, header: BACK_ONLY },
+  { name: 'Triage', screen: Placeholder, header: BACK_ONLY },
+  { name: 'PatientInformation', screen: Placeholder, header: MAIN },
+  { name: 'AddPatient', screen: Placeholder, header: BACK_ONLY },
+  { name: 'ChoosePlanByPatient', screen: Placeholder, header: BACK_ONLY },
+  { name: 'Insurer', screen: Placeholder, header: BACK_ONLY },
+  { name: 'NewCheckout', screen: Placeholder, header: MAIN },
+  {
+    name: 'Calendar',
+    screen: Placeholder,
+    header: { mode: 'PRIMARY', isBookingMainScreen: true, showSteps: false },
+  },
+  { name: 'ConfirmAppointment', screen: Placeholder, gestureEnabled: false },
+  { name: 'BillingInformation', screen: Placeholder, header: WITHOUT_STEPS },
+  { name: 'BillingInformationForm', screen: Placeholder, header: WITHOUT_STEPS },
+  { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
+  { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
+  { name: 'PlaceToPay', screen: Placeholder },
+  {
+    name: 'ValidatePayment',
+    screen: lazyScreen(
+      () => import('./ValidatePayment/ValidatePaymentScreen'),
+      'ValidatePaymentScreen',
+    ),
+    gestureEnabled: false,
+  },
+  { name: 'LeaveBooking', screen: Placeholder, dimmed: true },
+  { name: 'DeleteBillingInformation', screen: Placeholder, dimmed: true },
+  { name: 'ExpiredBooking', screen: Placeholder, dimmed: true },
+];
+
+/** An explicit `pop: false` still pushes; otherwise an open route is returned to. */
+const pops = (payload: object): boolean => (payload as { pop?: boolean }).pop ?? true;
+
+type BookingRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<BookingParamList>,
+  Action
+>;
+
+/**
+ * Navigating to a route that is already open returns to it and drops every
+ * route above it, as going back would; any other route is pushed.
+ */
+function returnToOpenRoutes<Action extends NavigationAction>(
+  original: BookingRouter<Action>,
+): Partial<BookingRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE' && typeof action.payload === 'object'
+          ? ({ ...action, payload: { ...action.payload, pop: pops(action.payload) } } as Action)
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
+function routeOptions(route: BookingRoute, dimBackground: string): StackNavigationOptions {
+  const { header } = route;
+  return {
+    headerShown: header !== undefined,
+    header: header
+      ? (props: StackHeaderProps) => <BookingHeader {...props} {...header} />
+      : undefined,
+    gestureEnabled: route.gestureEnabled,
+    cardStyle: route.dimmed ? { backgroundColor: dimBackground } : undefined,
+  };
+}
+
+/** The stack of a booking, from the choice of centre to the confirmation. */
 export function BookingNavigator() {
+  const { palette } = useTheme().theme;
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Stack.Screen name="BookingInformation" component={PlaceholderScreen} />
-      <Stack.Screen
-        name="ValidatePayment"
-        component={ValidatePaymentScreen}
-        options={{ gestureEnabled: false }}
-      />
+    <Stack.Navigator
+      initialRouteName="BookingInformation"
+      screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
+      UNSTABLE_router={returnToOpenRoutes}
+    >
+      {BOOKING_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={routeOptions(route, palette.dimBackgroundColor)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

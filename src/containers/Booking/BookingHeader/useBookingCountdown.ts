@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { useEffect, useState } from 'react';
+
+import { CONSTANTS } from '@/config';
+import { useBooking } from '@/contexts/BookingContext';
+import type { BookingParamList } from '@/navigation/routes';
+
+dayjs.extend(customParseFormat);
+
+const TICK_MS = 1000;
+export const EXPIRED = '00:00';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** What is left until the end ("YYYY-MM-DD HH:mm:ss", local), as "mm:ss"; "00:00" once past or unreadable. */
+export function remainingTime(end: string | undefined, now = dayjs()): string {
+  const deadline = end ? dayjs(end, CONSTANTS.DATE_FORMAT_MAX_TIME, true) : undefined;
+  if (!deadline?.isValid() || now.isAfter(deadline)) return EXPIRED;
+  const seconds = Math.floor(deadline.diff(now) / 1000);
+  return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
+}
+
+/**
+ * Counts down the hold on the chosen shift for the calling screen and opens
+ * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates.
+ * No screen shows the time; it is returned for whoever needs it.
+ */
+export function useBookingCountdown({ paused = false }: { paused?: boolean } = {}) {
+  const { counterMaxTime } = useBooking();
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
+  const [remaining, setRemaining] = useState<string>();
+
+  useEffect(() => {
+    if (paused) return undefined;
+    const timer = setInterval(() => {
+      const text = remainingTime(counterMaxTime);
+      setRemaining(text);
+      if (text !== EXPIRED) return;
+      clearInterval(timer);
+      navigation.navigate('ExpiredBooking');
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [counterMaxTime, paused, navigation]);
+
+  return remaining;
+}
