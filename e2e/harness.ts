@@ -48,7 +48,6 @@ export function useBrowser(): {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         timezoneId: 'America/Guayaquil',
-        locale: 'es-EC',
       });
       openContext = context;
       const page = await context.newPage();
@@ -71,7 +70,10 @@ async function testHooks(page: Page): Promise<void> {
 }
 
 /** Signs a seeded e-mail account in without the sign-in screens. */
-export async function signInAs(page: Page, account: 'ana' | 'marta' = 'ana'): Promise<void> {
+export async function signInAs(
+  page: Page,
+  account: 'ana' | 'marta' | 'sofia' = 'ana',
+): Promise<void> {
   await testHooks(page);
   const { email } = SEEDED[account];
   await page.evaluate(
@@ -98,4 +100,10 @@ export async function startBooking(
 ): Promise<void> {
   await testHooks(page);
   await page.evaluate((chosen) => globalThis.__quorivelTest!.startBooking(chosen), modality);
+}
+
+/** The route of the root stack that is on top now. */
+export async function rootRoute(page: Page): Promise<string | undefined> {
+  await testHooks(page);
+  return page.evaluate(() => globalThis.__quorivelTest!.rootRoute());
 }

@@ -9,9 +9,10 @@ describe('start-up', () => {
 
   it('shows the home in Nunito Sans with Spanish texts', async () => {
     const page = await app.open('/');
-    const heading = page.getByTestId('waiting-room').getByRole('heading');
+    const heading = page
+      .getByTestId('waiting-room')
+      .getByText(esTranslations.common.scheduleAppointment);
     await heading.waitFor();
-    assert.equal(await heading.innerText(), esTranslations.waitingRoom.howDoYouFeelToday);
     const font = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
     assert.match(font, /Nunito-Sans-Bold/);
     const loaded = await page.evaluate(async () => {

@@ -17,6 +17,15 @@ export type SandboxFault = {
   times?: number;
 };
 
+/** A booking as the stand-in holds it. */
+export type StandInBooking = {
+  id: number;
+  uid: string;
+  status: string;
+  bookingRating: { value: number; comment?: string; reasons?: number[] } | null;
+  shift: { startDate: string; startHour: string; tag: string };
+};
+
 /** One event as the app's analytics providers posted it to the stand-in's collector. */
 export type AnalyticsRecord = {
   name: string;
@@ -101,6 +110,10 @@ export function createSandboxClient(url: string) {
     clearFaults: async () => {
       await call('/__sandbox/faults', { method: 'DELETE' });
     },
+    /** Every patient's bookings as the stand-in holds them now. */
+    bookings: async (): Promise<StandInBooking[]> =>
+      ((await (await call('/__sandbox/bookings')).json()) as { bookings: StandInBooking[] })
+        .bookings,
     /** Takes a store, or one product of it, off sale or back on. */
     setAvailability: async (target: { storeId: number; productId?: number; active: boolean }) => {
       await send('POST', '/__sandbox/commerce/availability', target);

@@ -17,6 +17,7 @@ jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/f
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/crashReporter/bugsnag', () => ({ Bugsnag: {}, plugins: [] }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -33,6 +34,8 @@ jest.mock('@/components/TextField/loadEstimator', () => ({
     return (password: string) => factory.check(password).score;
   },
 }));
+// The drawer animates with reanimated, whose worklets run on the JS thread here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -45,6 +48,7 @@ import { apiClient } from '@/services/apiClient';
 /* eslint-enable import/first */
 
 i18nSetup();
+(jest.requireActual('react-native-reanimated') as { setUpTests(): void }).setUpTests();
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();

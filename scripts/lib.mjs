@@ -74,10 +74,16 @@ export function localBuildEnv() {
   };
 }
 
+/** Metro drops the exports nothing imports (most of all the SDKs' unused parts). */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
 export function buildWeb(outputDir = 'dist') {
   console.log('Building the web app…');
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: localBuildEnv(),
+    env: { ...localBuildEnv(), ...TREE_SHAKING },
   });
 }
 

@@ -30,6 +30,8 @@ export type AuthService = {
   createAccounts(accounts: readonly SeedAccount[]): Promise<void>;
   /** Enables the disabled account of the e-mail; false when there is no such account. */
   enableAccount(email: string): Promise<boolean>;
+  /** Deletes the one Auth account of the uid (nothing when there is none). */
+  deleteAccount(uid: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -100,6 +102,12 @@ export function createAuthService(emulatorHost: string): AuthService {
       if (!account?.disabled) return false;
       await auth.updateUser(account.uid, { disabled: false });
       return true;
+    },
+
+    async deleteAccount(uid) {
+      await auth.deleteUser(uid).catch((error: unknown) => {
+        if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
+      });
     },
 
     close: () => deleteApp(app),

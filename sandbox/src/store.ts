@@ -2,9 +2,11 @@ import { createCommerceState, type CommerceState } from './commerce/state';
 import { Faults } from './faults';
 import { isRecord, type Json } from './json';
 import { appParameters } from './seed/appParameters';
+import { createBillingState, type BillingState } from './seed/billing';
 import { createBookingState, type BookingState } from './seed/booking';
 import { countries, type Country } from './seed/countries';
 import { createDoctorsState, type DoctorsState } from './seed/doctors';
+import { ordersOfBookings } from './seed/history';
 import { createSalesState, type SalesState } from './seed/sales';
 import { sessionSeed, type SessionState } from './seed/session';
 import { createSubscriptionsState, type SubscriptionsState } from './seed/subscriptions';
@@ -24,7 +26,20 @@ export type State = {
   doctors: DoctorsState;
   orders: SalesState;
   subscriptions: SubscriptionsState;
+  billing: BillingState;
+  /** The contact messages the platform would e-mail to its support address, oldest first. */
+  contactMessages: ContactMessage[];
 } & SessionState;
+
+export type ContactMessage = {
+  uid: string;
+  /** The platform's own support address: a recipient list sent by the app is never used. */
+  to: string;
+  subject: Json;
+  comments: Json;
+  /** The body as the app sent it. */
+  received: Json;
+};
 
 export type AnalyticsRecord = {
   name: string;
@@ -35,15 +50,20 @@ export type AnalyticsRecord = {
 };
 
 function createState(): State {
+  const session = sessionSeed();
+  const sales = createSalesState();
   return {
     ...structuredClone({ countries, appParameters }),
     commerce: createCommerceState(),
     analyticsEvents: [],
     booking: createBookingState(Date.now()),
     doctors: createDoctorsState(),
-    orders: createSalesState(),
+    // The seeded bookings were paid by orders of their own patients.
+    orders: { ...sales, orders: [...sales.orders, ...ordersOfBookings(session.bookings)] },
     subscriptions: createSubscriptionsState(),
-    ...sessionSeed(),
+    billing: createBillingState(),
+    contactMessages: [],
+    ...session,
   };
 }
 

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { getDeviceLocale } from '@/platform/locale';
 
@@ -14,7 +13,7 @@ export const DEFAULT_LOCALE = 'en';
  */
 export function i18nSetup(): void {
   if (i18next.isInitialized) return;
-  void i18next.use(initReactI18next).init({
+  void i18next.init({
     resources: {
       en: { translation: esTranslations },
       ja: { translation: jaTranslations },

@@ -53,7 +53,7 @@ describe('root navigator', () => {
 });
 
 describe('ServerErrorBoundary', () => {
-  it('replaces a screen that fails to draw, and "Reintentar" draws it again', () => {
+  it('replaces a screen that fails to draw, and "Reintentar" draws it again', async () => {
     let broken = true;
     function Flaky() {
       const [text] = useState('contenido');
@@ -67,7 +67,7 @@ describe('ServerErrorBoundary', () => {
         <Flaky />
       </ServerErrorBoundary>,
     );
-    expect(screen.getByTestId('server-error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('server-error')).toBeOnTheScreen();
 
     broken = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

@@ -5,8 +5,6 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useTestBookingEntry } from '@/containers/Booking/useTestBookingEntry';
-import { OtaUpdateScreen } from '@/containers/OtaUpdate/OtaUpdateScreen';
-import { UpdateAndSupportScreen } from '@/containers/UpdateAndSupport/UpdateAndSupportScreen';
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -18,6 +16,7 @@ import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
 import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
@@ -31,10 +30,32 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+const HistoryNavigator = lazyScreen(
+  () => import('@/containers/History/HistoryNavigator'),
+  'HistoryNavigator',
+);
+const NotificationsSettingsNavigator = lazyScreen(
+  () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
+  'NotificationsSettingsNavigator',
+);
+const BillingNavigator = lazyScreen(
+  () => import('@/containers/Billing/BillingNavigator'),
+  'BillingNavigator',
+);
+const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
 );
+const OtaUpdateScreen = lazyScreen(
+  () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
+  'OtaUpdateScreen',
+);
+const UpdateAndSupportScreen = lazyScreen(
+  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
+  'UpdateAndSupportScreen',
+);
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -72,7 +93,7 @@ export function RootNavigator() {
   const progress = useOverTheAirSync();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {
@@ -96,12 +117,15 @@ export function RootNavigator() {
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="Billing" component={PlaceholderScreen} />
-                <Stack.Screen name="HelpNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="HistoryNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="Billing" component={BillingNavigator} />
+                <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
+                <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
                 <Stack.Screen name="About" component={PlaceholderScreen} />
-                <Stack.Screen name="NotificationsSettings" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="NotificationsSettings"
+                  component={NotificationsSettingsNavigator}
+                />
                 <Stack.Screen
                   name="TermsPrivacy"
                   component={PlaceholderScreen}

@@ -1,6 +1,12 @@
 import { Component, type ReactNode } from 'react';
 
-import { ServerErrorScreen } from '@/containers/ServerError/ServerErrorScreen';
+import { lazyScreen } from './lazyScreen';
+
+// Drawn only after a failure: its illustration stays out of the start.
+const ServerErrorScreen = lazyScreen(
+  () => import('@/containers/ServerError/ServerErrorScreen'),
+  'ServerErrorScreen',
+);
 
 type Props = { children: ReactNode };
 type State = { error: Error | null };

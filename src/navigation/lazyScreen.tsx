@@ -1,15 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+type PropsOf<C> = C extends ComponentType<infer Props> ? Props : never;
+
 /**
  * A screen that is loaded the first time its route is drawn, so that it adds
  * nothing to the start bundle: `lazyScreen(() => import('./XScreen'), 'XScreen')`.
- * While its code loads, the route shows a small spinner.
+ * While its code loads, the route shows a small spinner. The screen keeps its own props.
  */
 export function lazyScreen<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
-): ComponentType<object> {
+): ComponentType<PropsOf<Module[Name]>> {
   const Screen = lazy(async () => {
     const module = await load();
     return { default: module[name] as ComponentType<object> };
@@ -22,7 +24,7 @@ export function lazyScreen<Module, Name extends keyof Module>(
     );
   }
   LazyScreen.displayName = `Lazy(${String(name)})`;
-  return LazyScreen;
+  return LazyScreen as ComponentType<PropsOf<Module[Name]>>;
 }
 
 function ScreenLoading() {

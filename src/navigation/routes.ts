@@ -1,6 +1,43 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { MedicalCenter } from '@/services/booking/types';
+
 export type WaitingRoomParamList = { WaitingRoom: undefined };
+
+/** The sign-in stack's screens that other stacks open by name. */
+export type UserParamList = {
+  Register: undefined;
+  CompleteInformation: undefined;
+  ResetPassword: undefined;
+};
+
+export type MedicalCentersParamList = {
+  MedicalCenters: undefined;
+  MedicalCenterDetail: { medicalCenter: MedicalCenter };
+};
+
+export type HistoryParamList = {
+  History: undefined;
+  AppointmentDetail: undefined;
+  QuestionOne: undefined;
+  QuestionFive: undefined;
+};
+
+export type FavoriteDoctorsParamList = {
+  FavoriteDoctors: undefined;
+  MedicalDirectory: undefined;
+};
+
+export type NotificationsSettingsParamList = { Settings: undefined };
+
+/** The billing screens' routes, which both the billing stack and the booking stack register. */
+export type BillingParamList = {
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  DeleteBillingInformation: { billingId: number };
+};
+
+export type HelpParamList = { Help: undefined };
 
 /** The booking stack's routes, in the stack's order. */
 export type BookingParamList = {
@@ -25,7 +62,7 @@ export type BookingParamList = {
   PlaceToPay: undefined;
   ValidatePayment: undefined;
   LeaveBooking: undefined;
-  DeleteBillingInformation: { billingId: number | string };
+  DeleteBillingInformation: { billingId: number };
   ExpiredBooking: undefined;
 };
 
@@ -34,20 +71,20 @@ export type BookingRouteName = keyof BookingParamList;
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
-  User: undefined;
+  User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
   Dependent: undefined;
   FrequentQuestionsNavigator: undefined;
-  Billing: undefined;
-  HelpNavigator: undefined;
-  HistoryNavigator: undefined;
+  Billing: NavigatorScreenParams<BillingParamList> | undefined;
+  HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
+  HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
   About: undefined;
-  NotificationsSettings: undefined;
+  NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
-  FavoriteDoctorsNavigator: undefined;
-  MedicalCentersNavigator: undefined;
+  FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
+  MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
 
 /** The feature routes of the root stack, in their order; the first is the home. */

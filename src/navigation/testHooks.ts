@@ -12,6 +12,8 @@ export type TestHooks = {
   signIn(email: string, password: string): Promise<void>;
   /** Starts a booking of the modality at its first screen, as the home's modality choice does. */
   startBooking(modality: string): void;
+  /** The route of the root stack on top. */
+  rootRoute(): string | undefined;
 };
 
 type BookingEntry = (modality: string) => void;
@@ -45,6 +47,10 @@ export function installTestHooks(): void {
     },
     startBooking(modality) {
       bookingEntry?.(modality);
+    },
+    rootRoute() {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index]?.name;
     },
   };
 }

@@ -55,7 +55,8 @@ describe('push registration', () => {
     await eventually(async () =>
       expect(await registered()).toEqual([[seeded.ana.uid, 'device-token-1']]),
     );
-    expect(notifications.current.deviceToken).toBe('device-token-1');
+    // The stand-in records the request before the app has handled its reply.
+    await eventually(() => expect(notifications.current.deviceToken).toBe('device-token-1'));
     const [registration] = await deviceRequests('POST');
     expect(registration?.body).toMatchObject({
       country_id: 1,
@@ -68,10 +69,10 @@ describe('push registration', () => {
     );
 
     // Sign-out: the app goes on as a guest; a new token is no business of Ana's.
+    // The fake hands a refreshed token to its listeners at once: with none left, nobody sends it.
     await signOut();
     await eventually(() => expect(push.refreshListenerCount()).toBe(0));
     push.refresh('device-token-3');
-    await new Promise((settle) => setTimeout(settle, 300));
     expect(await registered()).toHaveLength(2);
   });
 
@@ -90,8 +91,9 @@ describe('push registration', () => {
     await signInWithEmail(email, password);
 
     await eventually(() => expect(notifications.current.notificationSettings).toBeNull());
-    await new Promise((settle) => setTimeout(settle, 300));
-    expect(await deviceRequests('GET')).toHaveLength(2);
+    // The settings are asked again once they come back empty, and then no more.
+    await eventually(async () => expect(await deviceRequests('GET')).toHaveLength(2));
     expect(await deviceRequests('POST')).toEqual([]);
+    expect(push.refreshListenerCount()).toBe(0);
   });
 });

@@ -30,6 +30,13 @@ export const queryKeys = {
   /** Every entry whose key begins with "dependents". */
   dependents: () => ['dependents'] as const,
   subscriptionUser: (document: Part<string>) => ['subscriptionUser', document] as const,
+  insurers: () => ['insurers'] as const,
+  /** One patient's stored plans, by the patient's document. */
+  plansByUser: (patientDocument: Part<string>) => ['plansByUser', patientDocument] as const,
+  /** The patient's billing list: one entry for the whole app, whatever the country. */
+  billings: () => ['billings'] as const,
+  /** The payment methods of the booking vendor and channel. */
+  paymentMethods: () => ['paymentMethods'] as const,
   /** The centres around the device position (both parts absent while there is none). */
   medicalCenters: (latitude: Part<number>, longitude: Part<number>) =>
     ['medicalCenters', latitude, longitude] as const,

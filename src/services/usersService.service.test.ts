@@ -1,5 +1,5 @@
 import { signInAnonymously, signInWithEmail, signOut } from '@/platform/auth';
-import { createEmailAccount, seeded } from '@test/emulatorAccounts';
+import { createEmailAccount, listAccounts, seeded } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -76,7 +76,11 @@ describe('creating, updating and deleting the record', () => {
     await expect(getUserByUid(1, 23)).resolves.toMatchObject({ name: 'Rosa María' });
 
     await deleteAccount(23);
-    await expect(getUserByUid(1, 23)).rejects.toThrow(/No user for uid/);
+    // The platform removes the sign-in account too: its tokens are no longer honoured.
+    await expect(getUserByUid(1, 23)).rejects.toThrow();
+    expect((await listAccounts()).some((account) => account.localId === firebaseUser.uid)).toBe(
+      false,
+    );
     const [deletion] = await sandbox.requests('/api/v2/users/unsubscribe');
     expect(deletion).toMatchObject({ method: 'DELETE', headers: { account: '23' } });
   });

@@ -134,6 +134,15 @@ export const HOLD_MINUTES = 10;
 
 export type ShiftStatusReply = { code: number; message: string; data: unknown };
 
+const reservationReply = (hold: NonNullable<Shift['hold']>): ShiftStatusReply => ({
+  code: 200,
+  message: 'OK',
+  data: {
+    reservedAppointmentId: hold.reservedAppointmentId,
+    expirationDateTime: formatPlatformDateTime(hold.expiresAt),
+  },
+});
+
 /**
  * Holds or releases a shift for the signed-in user. The holder is the bearer
  * token's user: a uid that is not the token's is refused.
@@ -159,23 +168,26 @@ export function changeShiftStatus(
       state.booking.holdWithoutReservation = false;
       return { code: 200, message: 'OK', data: null };
     }
-    if (!isFree(shift, now) && !heldByUser) {
+    const liveHold =
+      heldByUser && shift.hold && shift.hold.expiresAt > now ? shift.hold : undefined;
+    // Holding again what one already holds keeps the first hold: it never extends it.
+    if (liveHold) return reservationReply(liveHold);
+    if (!isFree(shift, now) || parsePlatformDateTime(shift.startTime) <= now) {
       return { code: 406, message: 'El turno ya no se encuentra disponible', data: null };
     }
-    const reservedAppointmentId =
-      heldByUser && shift.hold
-        ? shift.hold.reservedAppointmentId
-        : state.booking.nextReservationId++;
-    const expiresAt = now + HOLD_MINUTES * MINUTE_MS;
-    shift.hold = { uid, reservedAppointmentId, expiresAt };
-    return {
-      code: 200,
-      message: 'OK',
-      data: { reservedAppointmentId, expirationDateTime: formatPlatformDateTime(expiresAt) },
+    // One live hold per patient: a new hold lets the previous one go.
+    for (const other of state.booking.shifts) {
+      if (other.hold?.uid === uid && other.bookedBy === undefined) delete other.hold;
+    }
+    shift.hold = {
+      uid,
+      reservedAppointmentId: state.booking.nextReservationId++,
+      expiresAt: now + HOLD_MINUTES * MINUTE_MS,
     };
+    return reservationReply(shift.hold);
   }
   if (status === 'UNLOCK') {
-    if (!heldByUser)
+    if (!heldByUser || !shift.hold || shift.hold.expiresAt <= now)
       return { code: 406, message: 'El turno no está reservado por este usuario', data: null };
     delete shift.hold;
     return { code: 200, message: 'OK', data: null };

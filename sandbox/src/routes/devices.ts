@@ -1,4 +1,4 @@
-import { isRecord } from '../json';
+import { isRecord, type Json } from '../json';
 import { failure, reply, type Router } from '../router';
 
 const NO_TOKEN = 'No existen instance token asociados a ese uid';
@@ -83,8 +83,33 @@ export function registerDeviceRoutes(router: Router): void {
     },
   );
 
-  router.route('POST', '/api/notifications', { auth: true }, ({ body }) => {
+  // The message goes to the support address the platform is configured with; a recipient
+  // list in the body is recorded as received and never relayed to.
+  router.route('POST', '/api/notifications', { auth: true }, ({ body, store, user }) => {
     if (!isRecord(body)) return failure(400, 'The body must be the message');
+    const { subject, comments } = body;
+    if (typeof subject !== 'string' || subject.trim() === '') {
+      return failure(400, 'The message needs a subject');
+    }
+    if (typeof comments !== 'string' || comments.trim() === '') {
+      return failure(400, 'The message needs comments');
+    }
+    store.state.contactMessages.push({
+      uid: user.uid,
+      to: supportEmail(store.state.appParameters),
+      subject,
+      comments,
+      received: body,
+    });
     return { data: { sent: true }, message: 'OK' };
   });
+}
+
+/** The booking process's support address of the country block. */
+function supportEmail(parameters: Json): string {
+  const country = isRecord(parameters) ? parameters.EC : undefined;
+  const booking = isRecord(country) ? country.QUORIVEL : undefined;
+  const support = isRecord(booking) ? booking.support : undefined;
+  const email = isRecord(support) ? support.supportEmail : undefined;
+  return typeof email === 'string' ? email : '';
 }

@@ -144,6 +144,8 @@ export const historyOperations: GraphqlPart = {
     ) => {
       const booking = ownBooking(context, input.bookingId);
       if (!booking) throw new Error(`No booking ${input.bookingId} for this patient`);
+      if (booking.status !== 'ASSISTED') throw new Error('Only an attended appointment is rated');
+      if (booking.bookingRating) throw new Error('The appointment is rated already');
       if (!Number.isInteger(input.value) || input.value < 1 || input.value > 5) {
         throw new Error('The rating must be 1 to 5 stars');
       }
@@ -165,6 +167,11 @@ export function registerHistoryRoutes(router: Router): void {
     }
     return { steps: store.state.workflows[`${query.vendorId}:${query.channelId}`] ?? [] };
   });
+
+  // Test-only: the bookings as the platform holds them now.
+  router.route('GET', '/__sandbox/bookings', { auth: false }, ({ store }) => ({
+    bookings: store.state.bookings,
+  }));
 
   router.route(
     'GET',

@@ -2,6 +2,14 @@ import { failure, type Router } from '../router';
 import { banners } from '../seed/home';
 import { walletProfits } from '../seed/sales';
 
+/** The benefit ids of a product line's discounts. */
+function appliedBenefits(additionalInfo: unknown): string[] {
+  const discounts = (
+    additionalInfo as { bill_product?: { normal?: { discounts?: { benefit_id?: unknown }[] } } }
+  )?.bill_product?.normal?.discounts;
+  return (discounts ?? []).map((discount) => String(discount.benefit_id));
+}
+
 export function registerHomeRoutes(router: Router): void {
   router.route('GET', '/api/banners', { auth: true }, ({ query }) => ({
     data: banners
@@ -19,8 +27,25 @@ export function registerHomeRoutes(router: Router): void {
       })),
   }));
 
-  router.route('GET', '/api/wallet_profit/:benefitId', { auth: true }, ({ params }) => {
-    const profit = walletProfits.find((candidate) => String(candidate.id) === params.benefitId);
-    return profit ? { data: profit } : failure(404, `Benefit ${params.benefitId ?? ''} not found`);
-  });
+  // The coupon applied to one of the patient's own orders.
+  router.route(
+    'GET',
+    '/api/wallet_profit/:benefitId',
+    { auth: true },
+    ({ params, store, user }) => {
+      const applied = store.state.orders.orders.some(
+        (order) =>
+          order.uid === user.uid &&
+          order.shoppingCart.stores.some((shop) =>
+            shop.products.some((product) =>
+              appliedBenefits(product.additionalInfo).includes(params.benefitId ?? ''),
+            ),
+          ),
+      );
+      const profit = walletProfits.find((candidate) => String(candidate.id) === params.benefitId);
+      return profit && applied
+        ? { data: profit }
+        : failure(404, `Benefit ${params.benefitId ?? ''} not found`);
+    },
+  );
 }

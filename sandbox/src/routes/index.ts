@@ -1,12 +1,14 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
 import { registerAnalyticsRoutes } from './analytics';
+import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
 import { registerCommerceRoutes } from './commerce';
 import { registerCountryRoutes } from './countries';
 import { registerDeviceRoutes } from './devices';
 import { registerHistoryRoutes } from './history';
 import { registerHomeRoutes } from './home';
+import { registerInsuranceRoutes } from './insurance';
 import { registerIntegrationRoutes } from './integrations';
 import { registerMedicalRoutes } from './medical';
 import { registerOrderRoutes } from './orders';
@@ -29,8 +31,10 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerIntegrationRoutes(router);
   registerOrderRoutes(router);
   registerSubscriptionRoutes(router);
+  registerInsuranceRoutes(router);
   registerHomeRoutes(router);
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerBillingRoutes(router);
 }

@@ -1,8 +1,9 @@
 import type { AuthUser } from '../auth';
 import { isRecord, type Json } from '../json';
-import { formatPlatformDateTime, MINUTE_MS } from '../platformTime';
+import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
 import { failure, reply, type RequestContext, type Router } from '../router';
-import { BOOKING_ACCOUNT, BOOKING_CHANNEL } from '../seed/booking';
+import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR } from '../seed/booking';
+import { WORKFLOW_STEP } from '../seed/history';
 import {
   paymentMethods,
   products,
@@ -10,13 +11,14 @@ import {
   type OrderRecord,
   type PaymentEntry,
 } from '../seed/sales';
+import type { Booking } from '../seed/session';
 import type { State } from '../store';
 import { currentHold, isPlatformVendor } from './bookingData';
 
 const CASH = 1;
 const P2P = 4;
-const CREATED_STEP = 1;
-const CANCELED_STEP = 9;
+const CREATED_STEP = WORKFLOW_STEP.PENDING;
+const CANCELED_STEP = WORKFLOW_STEP.CANCELED;
 const PENDING_PAYMENT = 'El usuario tiene un pedido pendiente de pago. Referencia';
 
 type Context = RequestContext<AuthUser>;
@@ -61,6 +63,34 @@ function cancel(state: State, order: OrderRecord): void {
   order.status_payment = 'CANCELED';
   order.stepId = CANCELED_STEP;
   releaseShift(state, order);
+}
+
+/** The booking an order reserved, when the platform holds it. */
+const bookingOf = (state: State, order: OrderRecord): Booking | undefined =>
+  state.bookings.find(
+    (booking) =>
+      booking.uid === order.uid &&
+      booking.reservedAppointmentId === order.additional_info.reserved_appointment_id,
+  );
+
+const startOf = (booking: Booking) =>
+  parsePlatformDateTime(`${booking.shift.startDate} ${booking.shift.startHour}`);
+
+/** Whether the transition leads from the order's current step to the workflow's cancel step. */
+function cancelTransitionOf(state: State, order: OrderRecord, transitionId: Json): boolean {
+  const steps = state.workflows[`${BOOKING_VENDOR.id}:${order.channelId}`] ?? [];
+  const cancelStep = steps.find((step) => step.code === 'CANCELED');
+  const current = steps.find((step) => step.id === order.stepId);
+  return (
+    cancelStep !== undefined &&
+    current !== undefined &&
+    current.transitions.some(
+      (transition) =>
+        String(transition.id) === String(transitionId) &&
+        transition.from_step_id === current.id &&
+        transition.to_step_id === cancelStep.id,
+    )
+  );
 }
 
 type PaymentLine = { paymentAmount: number; paymentMethodId: number };
@@ -294,15 +324,18 @@ export function registerOrderRoutes(router: Router): void {
       if (
         !isRecord(body) ||
         body.transition_id === undefined ||
+        !Array.isArray(body.conditions) ||
         typeof body.additional_info !== 'string'
       ) {
-        return failure(400, 'issueId, transition_id and additional_info are required');
+        return failure(400, 'issueId, transition_id, conditions and additional_info are required');
       }
+      let reason: unknown;
       try {
-        JSON.parse(body.additional_info);
+        reason = (JSON.parse(body.additional_info) as { reason?: unknown } | null)?.reason;
       } catch {
         return failure(400, 'additional_info must be a JSON text');
       }
+      if (reason !== 'NAS' && reason !== 'OTC') return failure(400, 'Unknown cancellation reason');
       const order = store.state.orders.orders.find(
         (candidate) =>
           candidate.uid === user.uid &&
@@ -311,7 +344,16 @@ export function registerOrderRoutes(router: Router): void {
           String(candidate.issueId) === String(body.issueId),
       );
       if (!order) return failure(404, 'Issue not found');
+      if (!cancelTransitionOf(store.state, order, body.transition_id))
+        return failure(409, 'La transición no lleva a la cancelación del pedido');
+      const booking = bookingOf(store.state, order);
+      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= Date.now()))
+        return failure(409, 'La cita ya no se puede cancelar');
       cancel(store.state, order);
+      if (booking) {
+        booking.status = 'CANCELED';
+        booking.additionalInfo = { ...booking.additionalInfo, cancelReason: reason };
+      }
       return { status: 200, message: 'OK' };
     },
   );

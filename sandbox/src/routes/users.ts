@@ -55,8 +55,10 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     return record;
   });
 
-  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, ({ store, user }) => {
+  // The token's user only: its platform record and its Auth account go, nobody else's.
+  router.route('DELETE', '/api/v2/users/unsubscribe', { auth: true }, async ({ store, user }) => {
     if (!store.state.users[user.uid]) return missingUser(user.uid);
+    await auth.deleteAccount(user.uid);
     delete store.state.users[user.uid];
     delete store.state.devices[user.uid];
     return { status: 200, message: 'Cuenta eliminada' };

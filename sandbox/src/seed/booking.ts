@@ -204,6 +204,32 @@ export const places: PlaceSeed[] = [
     city: quito,
     additionalInfo: null,
   },
+  // The home's medical-centre list: a centre whose address is not on record,
+  // and one whose position was never entered (0, 0).
+  {
+    id: 206,
+    name: 'CENTRO MÉDICO QUORIVEL EL RECREO',
+    latitude: -0.2522,
+    longitude: -78.5223,
+    address: '',
+    externalId: 'CM-UIO-REC',
+    vendorId: BOOKING_VENDOR.id,
+    cityId: quito.id,
+    city: quito,
+    additionalInfo: { onSite: 'S', urlImage: '', schedules },
+  },
+  {
+    id: 207,
+    name: 'CENTRO MÉDICO QUORIVEL MANTA',
+    latitude: 0,
+    longitude: 0,
+    address: 'Av. Flavio Reyes y calle 20, Manta',
+    externalId: 'CM-MEC-MAN',
+    vendorId: BOOKING_VENDOR.id,
+    cityId: guayaquil.id,
+    city: guayaquil,
+    additionalInfo: { onSite: 'S', urlImage: picture('manta'), schedules },
+  },
 ];
 
 export type StaffSeed = {
@@ -320,7 +346,8 @@ export const bookingRules = [
 ];
 
 /** Company clinics by the user's numeric id. */
-export const usersWithMedicalClinic: number[] = [];
+/** Patients (by numeric id) of a company with its own dispensary: Ana. */
+export const usersWithMedicalClinic: number[] = [101];
 
 export type Shift = {
   id: number;

@@ -1,4 +1,5 @@
 import type { SeedAccount } from '../auth';
+import { historyBookings } from './history';
 
 /**
  * The signed-in session's data: patients with Auth emulator accounts and
@@ -15,6 +16,8 @@ export const SEEDED = {
   luis: { uid: 'seed-luis-google', email: 'paciente.google@quorivel.local' },
   /** A migrated account the platform disabled until its owner re-enables it. */
   marta: { uid: 'seed-marta-migrada', email: 'marta.migrada@quorivel.example' },
+  /** A patient who has not booked yet: an empty history. */
+  sofia: { uid: 'seed-sofia-nueva', email: 'sofia.nueva@quorivel.example' },
 } as const;
 
 export const seedAccounts: readonly SeedAccount[] = [
@@ -25,6 +28,7 @@ export const seedAccounts: readonly SeedAccount[] = [
     provider: { providerId: 'google.com', rawId: 'quorivel-web-google' },
   },
   { ...SEEDED.marta, displayName: 'Marta Vega', password: SEED_PASSWORD, disabled: true },
+  { ...SEEDED.sofia, displayName: 'Sofía Andrade', password: SEED_PASSWORD },
 ];
 
 export type UserRecord = Record<string, unknown> & { uid: string; idInt: number };
@@ -211,6 +215,17 @@ export function sessionSeed(now = new Date()): SessionState {
     phone: '0998765432',
     privacyAcceptDate: '2023-05-02T15:04:11.000Z',
   });
+  // The history's patient without appointments.
+  const sofia = platformUser(104, SEEDED.sofia.uid, {
+    name: 'Sofía',
+    lastname: 'Andrade',
+    email: SEEDED.sofia.email,
+    document: '1713175071',
+    gender: 'FEMALE',
+    birthdate: '1996-09-03',
+    phone: '0981122334',
+    privacyAcceptDate: '2024-03-01T10:00:00.000Z',
+  });
   const holder = (user: UserRecord) => ({
     uid: user.uid,
     id_int: user.idInt,
@@ -221,8 +236,8 @@ export function sessionSeed(now = new Date()): SessionState {
   });
 
   return {
-    users: { [ana.uid]: ana, [luis.uid]: luis, [marta.uid]: marta },
-    nextUserId: 104,
+    users: { [ana.uid]: ana, [luis.uid]: luis, [marta.uid]: marta, [sofia.uid]: sofia },
+    nextUserId: 105,
     devices: {
       [ana.uid]: {
         settings: { emailNotifications: true, pushNotifications: true },
@@ -283,6 +298,8 @@ export function sessionSeed(now = new Date()): SessionState {
         place: SUR,
         specialty: 4,
       }),
+      // Ana's history: one appointment of every kind the history tells apart.
+      ...historyBookings(now.getTime(), ana.uid, holder(ana)),
     ],
     ratingReasons: [
       { id: 1, name: 'Tiempo de espera' },

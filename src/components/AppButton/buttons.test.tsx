@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import {
-  AppButton,
-  BackButton,
-  ChipButton,
-  CloseButton,
-  ContinueButton,
-  SelectButton,
-  type ButtonMode,
-} from '@/components';
+import { AppButton, type ButtonMode } from '@/components/AppButton/AppButton';
+import { BackButton } from '@/components/BackButton/BackButton';
+import { ChipButton } from '@/components/ChipButton/ChipButton';
+import { CloseButton } from '@/components/CloseButton/CloseButton';
+import { ContinueButton } from '@/components/ContinueButton/ContinueButton';
+import { SelectButton } from '@/components/SelectButton/SelectButton';
 import { defaultTheme } from '@/styles/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppointmentCard, ListItem, type ListItemSize } from '@/components';
+import { AppointmentCard } from '@/components/AppointmentCard/AppointmentCard';
+import { ListItem, type ListItemSize } from '@/components/ListItem/ListItem';
 import { defaultTheme } from '@/styles/theme';
 import { renderWithProviders } from '@test/renderWithProviders';
 

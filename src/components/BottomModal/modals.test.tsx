@@ -2,14 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
-import {
-  AddToCalendarErrorModal,
-  AppButton,
-  BottomModal,
-  DialogModal,
-  LoadingModal,
-  SheetModal,
-} from '@/components';
+import { AddToCalendarErrorModal } from '@/components/AddToCalendarErrorModal/AddToCalendarErrorModal';
+import { AppButton } from '@/components/AppButton/AppButton';
+import { BottomModal } from '@/components/BottomModal/BottomModal';
+import { DialogModal } from '@/components/DialogModal/DialogModal';
+import { LoadingModal } from '@/components/LoadingModal/LoadingModal';
+import { SheetModal } from '@/components/SheetModal/SheetModal';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 type Shown = { visible: boolean; setVisible: (visible: boolean) => void };

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { PlaceholderBar, SearchBox, StepHeader } from '@/components';
+import { PlaceholderBar } from '@/components/Placeholders/Placeholders';
+import { SearchBox } from '@/components/SearchBox/SearchBox';
+import { StepHeader } from '@/components/StepHeader/StepHeader';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 describe('SearchBox', () => {

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { z } from 'zod';
 
-import {
-  DateField,
-  PhoneField,
-  RadioButton,
-  RadioGroup,
-  TextField,
-  DropdownField,
-} from '@/components';
+import { DateField } from '@/components/DateField/DateField';
+import { DropdownField } from '@/components/DropdownField/DropdownField';
+import { PhoneField } from '@/components/PhoneField/PhoneField';
+import { RadioButton } from '@/components/RadioButton/RadioButton';
+import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
+import { TextField } from '@/components/TextField/TextField';
 import { formatDateObject } from '@/utils/dateUtils';
 import {
   nameValidator,

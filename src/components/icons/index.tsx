@@ -156,3 +156,29 @@ export function FlagIcon({
     </Svg>
   );
 }
+
+export const PlusIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M12 5v14M5 12h14" />
+  </Frame>
+);
+
+export const MoreIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Circle cx={12} cy={5} r={1} />
+    <Circle cx={12} cy={12} r={1} />
+    <Circle cx={12} cy={19} r={1} />
+  </Frame>
+);
+
+export const TrashIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 13h10l1-13M9 7V4h6v3" />
+  </Frame>
+);
+
+export const ReceiptIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3" />
+  </Frame>
+);

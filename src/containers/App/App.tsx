@@ -3,12 +3,12 @@ import './startup';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CONSTANTS } from '@/config';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ErrorBoundary } from '@/platform/crashReporter';
 import { useAppFonts } from '@/platform/fonts';
+import { GestureHandlerRootView } from '@/platform/gestures';
 
 import { AppProviders } from './AppProviders';
 

@@ -79,12 +79,26 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
   { name: 'NewCheckout', screen: Placeholder, header: MAIN },
   {
     name: 'Calendar',
-    screen: Placeholder,
+    screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
     header: { mode: 'PRIMARY', isBookingMainScreen: true, showSteps: false },
   },
   { name: 'ConfirmAppointment', screen: Placeholder, gestureEnabled: false },
-  { name: 'BillingInformation', screen: Placeholder, header: WITHOUT_STEPS },
-  { name: 'BillingInformationForm', screen: Placeholder, header: WITHOUT_STEPS },
+  {
+    name: 'BillingInformation',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/BillingInformation/BillingInformationScreen'),
+      'BillingInformationScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
+  {
+    name: 'BillingInformationForm',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/BillingInformationForm/BillingInformationFormScreen'),
+      'BillingInformationFormScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
   { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
   { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
   { name: 'PlaceToPay', screen: Placeholder },
@@ -96,9 +110,27 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     ),
     gestureEnabled: false,
   },
-  { name: 'LeaveBooking', screen: Placeholder, dimmed: true },
-  { name: 'DeleteBillingInformation', screen: Placeholder, dimmed: true },
-  { name: 'ExpiredBooking', screen: Placeholder, dimmed: true },
+  {
+    name: 'LeaveBooking',
+    screen: lazyScreen(() => import('./LeaveBooking/LeaveBookingScreen'), 'LeaveBookingScreen'),
+    dimmed: true,
+  },
+  {
+    name: 'DeleteBillingInformation',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/DeleteBillingInformation/DeleteBillingInformationScreen'),
+      'DeleteBillingInformationScreen',
+    ),
+    dimmed: true,
+  },
+  {
+    name: 'ExpiredBooking',
+    screen: lazyScreen(
+      () => import('./ExpiredBooking/ExpiredBookingScreen'),
+      'ExpiredBookingScreen',
+    ),
+    dimmed: true,
+  },
 ];
 
 /** An explicit `pop: false` still pushes; otherwise an open route is returned to. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { WhiteScreenContainer } from '@/components';
+import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { DownloadProgress } from '@/platform/ota';

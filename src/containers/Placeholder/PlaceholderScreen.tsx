@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { WhiteScreenContainer } from '@/components';
+import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import { layouts } from '@/styles/layouts';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, WhiteScreenContainer } from '@/components';
+import { AppButton } from '@/components/AppButton/AppButton';
+import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { navigationRef } from '@/navigation/navigationRef';
 import { layouts } from '@/styles/layouts';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ErrorMessage } from '@/components';
+import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 
 import { SupportIllustration, UpdateIllustration } from './parts/Illustrations';

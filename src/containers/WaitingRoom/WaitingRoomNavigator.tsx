@@ -1,15 +1,59 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
+import { useStyles } from '@/contexts/ThemeContext';
+import { useUser } from '@/contexts/useUser';
 import type { WaitingRoomParamList } from '@/navigation/routes';
 
+import { createStyles } from './WaitingRoom.styles';
 import { WaitingRoomScreen } from './WaitingRoomScreen';
 
-const Stack = createStackNavigator<WaitingRoomParamList>();
+const Drawer = createDrawerNavigator<WaitingRoomParamList>();
 
-export function WaitingRoomNavigator() {
+// The menu is drawn only once the drawer can open: its code stays out of the start.
+const ProfileDrawerContent = lazy(async () => ({
+  default: (await import('./ProfileDrawer/ProfileDrawerContent')).ProfileDrawerContent,
+}));
+
+function DrawerContent(props: DrawerContentComponentProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WaitingRoom" component={WaitingRoomScreen} />
-    </Stack.Navigator>
+    <Suspense fallback={null}>
+      <ProfileDrawerContent {...props} />
+    </Suspense>
   );
 }
+
+function StatusBand() {
+  const styles = useStyles(createStyles);
+  return (
+    <View style={styles.statusBand}>
+      <AppStatusBar barStyle="light-content" />
+    </View>
+  );
+}
+
+/** The home, with the profile menu in a drawer from the right. */
+export function WaitingRoomNavigator() {
+  const { user } = useUser();
+  return (
+    <Drawer.Navigator
+      drawerContent={DrawerContent}
+      screenOptions={{
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: styles.drawer,
+        // Only a patient with a loaded record has a menu to open.
+        swipeEnabled: !!user,
+        header: StatusBand,
+      }}
+    >
+      <Drawer.Screen name="WaitingRoom" component={WaitingRoomScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { borderTopLeftRadius: 32, marginTop: '20%', minWidth: '100%', width: '100%' },
+});

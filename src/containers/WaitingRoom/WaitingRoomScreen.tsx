@@ -1,12 +1,15 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, View } from 'react-native';
 
 import { useStartupSetup } from '@/containers/App/session/useStartupSetup';
 import { useStyles } from '@/contexts/ThemeContext';
-import { t } from '@/i18n';
 import { hideSplash } from '@/platform/splash';
-import type { Theme } from '@/styles/theme';
 
+import { createStyles } from './WaitingRoom.styles';
+import { WaitingRoomContainer } from './WaitingRoomContainer';
+
+/** The home: starts the session, hides the splash, and leaves the app on hardware back. */
 export function WaitingRoomScreen() {
   const styles = useStyles(createStyles);
   useStartupSetup();
@@ -15,28 +18,19 @@ export function WaitingRoomScreen() {
     hideSplash();
   }, []);
 
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
   return (
-    <View style={styles.screen} testID="waiting-room">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('waitingRoom.howDoYouFeelToday')}
-      </Text>
-      <Text style={styles.text}>{t('waitingRoom.home')}</Text>
+    <View style={styles.screen}>
+      <WaitingRoomContainer />
     </View>
   );
 }
-
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    screen: { backgroundColor: theme.palette.white[0], flex: 1, padding: 24 },
-    title: {
-      color: theme.palette.blue[1],
-      fontFamily: theme.fonts.primaryBold,
-      fontSize: 24,
-      marginBottom: 8,
-    },
-    text: {
-      color: theme.palette.grey[0],
-      fontFamily: theme.fonts.primary,
-      fontSize: 16,
-    },
-  });

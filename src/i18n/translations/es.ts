@@ -270,6 +270,7 @@ export const esTranslations = {
     uploadError: 'Ocurrió un problema al cargar la foto seleccionada',
     sizeError: 'El tamaño de la foto no debe ser mayor a 1 Mb',
     transformError: 'Selected image does not contain base64 information',
+    developedBy: 'Desarrollado por',
   },
   dependents: {
     fetchDependentsError: 'Ocurrió un problema al consultar tus dependientes',
@@ -311,11 +312,14 @@ export const esTranslations = {
     dataPlanWarning:
       'La atención de telemedicina podría implicar gastos adicionales de tu plan de datos. Te recomendamos conectarte a una red Wi-Fi con una conexión fuerte a internet.',
     documentPlan: 'Documento del titular del seguro',
+    noPendingAppointments: 'No tienes citas pendientes',
+    rate: 'Calificar',
   },
   notifications: {
     title: 'Configuración notificaciones',
     pushNotifications: 'Notificaciones push',
     emailNotifications: 'Notificaciones por correo electrónico',
+    invalidUser: 'Usuario inválido, por favor comunicarse con soporte',
   },
   comments: {
     commentsLabel: 'Comentarios',
@@ -338,6 +342,7 @@ export const esTranslations = {
     deleteBillingError: 'Ocurrió un problema al eliminar tus datos de facturación',
     updateBillingError: 'Ocurrió un problema al actualizar tus datos de facturación',
     billingInfo: 'Información de facturación',
+    entryOptions: 'Opciones de',
   },
   insurances: {
     description: 'Registra tu seguro o medicina prepagada para usarlo al agendar tus citas',
@@ -369,6 +374,13 @@ export const esTranslations = {
     notVerified: 'Seguro no verificado',
     hasInsurer: '¿Posee seguro?',
     verifyAmount: '*Solicitamos validar el valor a pagar en caja.',
+    fetchPlansError: 'Ocurrió un error al obtener tus planes',
+    noPlansFound: 'No se encontraron planes para el documento ingresado',
+    storePlanError: 'No se pudo guardar el plan',
+    planAlreadyAssociated: 'Ya cuentas con este seguro',
+    notAffiliated: 'El cliente no es afiliado a esta aseguradora',
+    copaymentAboveTotal:
+      'El valor del copago supera el valor de la cita. Por favor agenda tu cita sin seleccionar el seguro y consulta los valores en caja',
   },
   payment: {
     paymentOptions: 'Opciones de pago',
@@ -403,6 +415,8 @@ export const esTranslations = {
     no: 'No',
     noMedicationNeeded: 'No necesité medicación',
     title: 'Selecciona las razones',
+    commentTitle: 'Déjanos un comentario',
+    commentPlaceholder: 'Ingresa tu comentario aqui..',
   },
   about: {
     information:
@@ -504,6 +518,8 @@ export const esTranslations = {
     appliedCoupon: 'Cupón aplicado',
     information: 'Recuerda: Presenta el cupón aplicado desde el app al momento de pagar',
     cashInfo: 'Mostrar el detalle de la cita al momento de pagar',
+    codeLabel: 'Código:',
+    todayDate: 'Fecha de hoy',
   },
   deleteAccount: {
     header: 'Eliminar cuenta',

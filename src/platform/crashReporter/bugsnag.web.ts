@@ -1,6 +1,6 @@
 import type { Plugin } from '@bugsnag/core';
 import Bugsnag from '@bugsnag/js';
-import BugsnagPluginReact from '@bugsnag/plugin-react';
 
 export { Bugsnag };
-export const plugins: Plugin[] = [new BugsnagPluginReact()];
+// Render failures reach it through the app's own boundary.
+export const plugins: Plugin[] = [];

@@ -1,10 +1,6 @@
-import React from 'react';
-
 import { Bugsnag, plugins } from './bugsnag';
 import { scrub } from './sanitize';
 import type { CrashClient, CrashClientOptions, CrashReport } from './types';
-
-type BoundaryFactory = { createErrorBoundary(react: typeof React): CrashClient['ErrorBoundary'] };
 
 export function startClient(options: CrashClientOptions): CrashClient {
   Bugsnag.start({
@@ -20,7 +16,6 @@ export function startClient(options: CrashClientOptions): CrashClient {
       }
     },
   });
-  const boundary = Bugsnag.getPlugin('react') as unknown as BoundaryFactory;
   return {
     notify: (report: CrashReport) =>
       Bugsnag.notify(Object.assign(new Error(report.message), { name: report.name }), (event) => {
@@ -29,6 +24,5 @@ export function startClient(options: CrashClientOptions): CrashClient {
           event.addMetadata(section, values);
         }
       }),
-    ErrorBoundary: boundary.createErrorBoundary(React),
   };
 }

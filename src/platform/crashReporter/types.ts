@@ -1,5 +1,3 @@
-import type { ComponentType, ReactNode } from 'react';
-
 export type CrashMetadata = Record<string, Record<string, unknown>>;
 
 /** A report as it leaves the app: nothing in it may carry a header or a token. */
@@ -17,7 +15,6 @@ export type CrashReporter = {
 /** The SDK side: what each Bugsnag build offers once started. */
 export type CrashClient = {
   notify(report: CrashReport): void;
-  ErrorBoundary: ComponentType<{ children?: ReactNode }>;
 };
 
 export type CrashClientOptions = {

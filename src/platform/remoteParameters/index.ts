@@ -1,36 +1,21 @@
-import {
-  connectDatabaseEmulator,
-  forceWebSockets,
-  getDatabase,
-  onValue,
-  ref,
-  type Database,
-} from 'firebase/database';
-
-import { envConfig, settings } from '@/config';
-
 import type { ListenAppParameters } from './types';
 
-const DOCUMENT_PATH = 'appParameters';
-
-let database: Database | undefined;
-
-function openDatabase(): Database {
-  if (database) return database;
-  const emulatorHost = settings.DATABASE_EMULATOR_HOST;
-  // The local stand-in speaks the database's WebSocket protocol only.
-  if (emulatorHost) forceWebSockets();
-  database = getDatabase(envConfig.zelkon.firebaseApp);
-  if (emulatorHost) {
-    const separator = emulatorHost.lastIndexOf(':');
-    connectDatabaseEmulator(
-      database,
-      emulatorHost.slice(0, separator),
-      Number(emulatorHost.slice(separator + 1)),
+/**
+ * The database SDK is loaded when the first listener attaches (after the first
+ * render), not at start. Detaching before it has loaded attaches nothing.
+ */
+export const listenAppParameters: ListenAppParameters = (listener) => {
+  let detached = false;
+  let stop: (() => void) | undefined;
+  import('./database')
+    .then(({ listenToDatabase }) => {
+      if (!detached) stop = listenToDatabase(listener);
+    })
+    .catch((error: unknown) =>
+      console.warn('listenAppParameters', error instanceof Error ? error.message : error),
     );
-  }
-  return database;
-}
-
-export const listenAppParameters: ListenAppParameters = (listener) =>
-  onValue(ref(openDatabase(), DOCUMENT_PATH), (snapshot) => listener(snapshot.val()));
+  return () => {
+    detached = true;
+    stop?.();
+  };
+};

@@ -98,29 +98,39 @@ afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
 });
 
+const everyKey = [
+  ['globalSpecialties'],
+  ['banners'],
+  ['appointments', 'uid-ana'],
+  ['rateReasons'],
+  ['orderDetail', 'uid-ana', 77, 60001],
+  ['couponDetail', 60001, 4001],
+  ['orderToCancel', 880001],
+  ['storeId', 7101],
+  ['storeDetails', 901],
+  ['productDetails', 901, 7101],
+  ['bookingRules', 1239, 'MONDAY'],
+  ['relationships'],
+  ['subscriptionUser', '1712345678'],
+  ['dependents'],
+];
+
+/** Every request of the screen answered, the chained ones too, and nothing left in flight. */
+async function waitForSettled(screen: ReturnType<typeof renderBookingScreen>) {
+  await waitFor(
+    () => {
+      expect(settledKeys(screen)).toHaveLength(everyKey.length);
+      expect(screen.queryClient.isFetching()).toBe(0);
+    },
+    { timeout: 5000 },
+  );
+}
+
 describe('server-data accessors', () => {
   it('keeps every entry under its key', async () => {
     const screen = renderBookingScreen();
-    const expected = [
-      ['globalSpecialties'],
-      ['banners'],
-      ['appointments', 'uid-ana'],
-      ['rateReasons'],
-      ['orderDetail', 'uid-ana', 77, 60001],
-      ['couponDetail', 60001, 4001],
-      ['orderToCancel', 880001],
-      ['storeId', 7101],
-      ['storeDetails', 901],
-      ['productDetails', 901, 7101],
-      ['bookingRules', 1239, 'MONDAY'],
-      ['relationships'],
-      ['subscriptionUser', '1712345678'],
-      ['dependents'],
-    ];
-    await waitFor(() => expect(settledKeys(screen)).toHaveLength(expected.length), {
-      timeout: 5000,
-    });
-    expect(settledKeys(screen)).toEqual(expect.arrayContaining(expected));
+    await waitForSettled(screen);
+    expect(settledKeys(screen)).toEqual(expect.arrayContaining(everyKey));
     // The cache settles before the screen redraws with what it holds.
     await waitFor(() => {
       expect(screen.result.current.sales.storeId).toBe(901);
@@ -236,7 +246,8 @@ describe('appointment cancellation', () => {
 
   async function renderWithAppointments(reply: Promise<unknown>) {
     const screen = renderBookingScreen();
-    await waitFor(() => expect(cachedList(screen)).toHaveLength(2));
+    await waitForSettled(screen);
+    expect(cachedList(screen)).toHaveLength(2);
     screen.platform.restore();
     const platform = fakePlatform({
       ...patientRoutes,

@@ -1,4 +1,4 @@
-import { signInAnonymously, signOut } from '@/platform/auth';
+import { signInAnonymously, signInWithEmail, signOut } from '@/platform/auth';
 import {
   bookingAccount,
   dayShifts,
@@ -7,6 +7,7 @@ import {
   platformTime,
   someShift,
 } from '@test/bookingStandIn';
+import { seeded } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -79,7 +80,7 @@ describe('specialties and medical centres', () => {
       latitude: -0.162,
       longitude: -78.48,
     });
-    expect(located.medicalCenters.map((centre) => centre.id)).toEqual([201, 202, 203]);
+    expect(located.medicalCenters.map((centre) => centre.id)).toEqual([201, 202, 203, 206, 207]);
     expect(located.nearest).toMatchObject({ id: 204, additionalInfo: { onSite: 'N' } });
 
     const unlocated = await fetchMedicalCenters({ ...account, page: 1, size: 100 });
@@ -182,10 +183,12 @@ describe('rules, attention types and limits', () => {
       { id: 1, name: 'Videollamada' },
       { id: 2, name: 'Llamada telefónica' },
     ]);
-    expect(await fetchAppointmentByPatientLimit(51, 101, 10001)).toMatchObject({
+    expect(await fetchMedicalClinic(51)).toBe(false);
+    // The limit is asked for a patient of the signed-in account: the holder herself.
+    await signInWithEmail(seeded.ana.email, seeded.password);
+    expect(await fetchAppointmentByPatientLimit(101, 101, 10001)).toMatchObject({
       patientAvailableAppointments: true,
     });
-    expect(await fetchMedicalClinic(51)).toBe(false);
   });
 
   it('asks nothing for the medical clinic of an unknown user', async () => {

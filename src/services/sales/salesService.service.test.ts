@@ -134,17 +134,18 @@ describe('orders', () => {
     const appointment = {
       issueId: order.issueId ?? '',
       reservedAppointmentId: order.additional_info?.reserved_appointment_id ?? '',
-      transitionId: 7,
+      transitionId: 12,
     };
-    await cancelAppointment(appointment);
+    // The platform asks for a reason: the bare body is sent, and refused.
+    await expect(cancelAppointment(appointment)).rejects.toThrow();
     await cancelAppointment({ ...appointment, reason: 'NAS' });
 
     const sent = await sandbox.requests('/api/v1/kiru-middleware/updateIssueStatus/');
     expect(sent.map((entry) => entry.body)).toEqual([
-      { issueId: order.issueId, transition_id: 7, conditions: [], additional_info: '{}' },
+      { issueId: order.issueId, transition_id: 12, conditions: [], additional_info: '{}' },
       {
         issueId: order.issueId,
-        transition_id: 7,
+        transition_id: 12,
         conditions: [],
         additional_info: '{"reason":"NAS"}',
       },

@@ -20,14 +20,14 @@ export function useBookingBack(routeName: string, isBookingMainScreen: boolean) 
   const { continueLoading, setContinueLoading } = useSales();
   const { setSelectedInsurerId } = useInsurance();
   const { userUid } = useUser();
-  const endBooking = useEndBooking();
+  const { resetAfterBooking } = useEndBooking();
 
   return useCallback(async () => {
     if (continueLoading) return;
     try {
       if (isBookingMainScreen && bookingStep !== 1) setBookingStep(bookingStep - 1);
       if (routeName === 'Insurer') setSelectedInsurerId(undefined);
-      if (routeName === 'BookingInformation') endBooking();
+      if (routeName === 'BookingInformation') resetAfterBooking();
       if (routeName === 'PatientInformation') {
         setContinueLoading(true);
         await releaseHeldShift(userUid).catch((error: unknown) => {
@@ -49,7 +49,7 @@ export function useBookingBack(routeName: string, isBookingMainScreen: boolean) 
     setBookingStep,
     routeName,
     setSelectedInsurerId,
-    endBooking,
+    resetAfterBooking,
     setContinueLoading,
     releaseHeldShift,
     userUid,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { WhiteScreenContainer } from '@/components';
+import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useStyles } from '@/contexts/ThemeContext';
 import { layouts } from '@/styles/layouts';
 import type { Theme } from '@/styles/theme';

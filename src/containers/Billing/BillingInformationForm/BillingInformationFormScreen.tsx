@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { useCountries } from '@/contexts/useCountries';
+import type { BillingParamList } from '@/navigation/routes';
+import { useBillings, usePostBilling, usePutBilling } from '@/services/billing/billingAccessors';
+import {
+  createBillingObject,
+  editBillingObject,
+  getButtonText,
+  getHeaderText,
+} from '@/services/billing/billingBuilders';
+import type { BillingFormValues } from '@/services/billing/types';
+
+import { BillingInformationFormView } from './BillingInformationFormView';
+
+/** Creates an entry, or edits the one the Billing container selected. */
+export function BillingInformationFormScreen() {
+  const navigation = useNavigation<StackNavigationProp<BillingParamList>>();
+  const { selectedBillingInformation } = useBillings();
+  const { selectedCountry } = useCountries();
+  const create = usePostBilling();
+  const update = usePutBilling();
+  const [busy, setBusy] = useState(false);
+
+  // Success waits for the refetched list; then the form goes back to it.
+  const after = (reset: () => void) => ({
+    onSuccess: () => {
+      setBusy(false);
+      reset();
+      navigation.navigate('BillingInformation');
+    },
+    onError: () => setBusy(false),
+  });
+
+  const saveBilling = (values: BillingFormValues) => {
+    setBusy(true);
+    if (!selectedCountry) {
+      setBusy(false);
+      return;
+    }
+    create.mutate(
+      { billing: createBillingObject({ values, selectedCountry }) },
+      after(create.reset),
+    );
+  };
+
+  const editBilling = (values: BillingFormValues) => {
+    setBusy(true);
+    if (!selectedCountry || !selectedBillingInformation) {
+      setBusy(false);
+      return;
+    }
+    update.mutate(
+      { billing: editBillingObject({ values, selectedBillingInformation, selectedCountry }) },
+      after(update.reset),
+    );
+  };
+
+  return (
+    <BillingInformationFormView
+      title={getHeaderText(selectedBillingInformation)}
+      initialValues={selectedBillingInformation}
+      error={update.error?.message ?? create.error?.message ?? ''}
+      buttonText={getButtonText(selectedBillingInformation)}
+      disableButton={busy}
+      setDisableButton={setBusy}
+      saveBilling={saveBilling}
+      editBilling={editBilling}
+      onDelete={(billingId) => navigation.navigate('DeleteBillingInformation', { billingId })}
+    />
+  );
+}

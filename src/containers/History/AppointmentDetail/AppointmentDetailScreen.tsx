@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function AppointmentDetailScreen() {
+  return <View testID="AppointmentDetailScreen" />;
+}

@@ -1,0 +1,3 @@
+export type { MapStyleRule, StaticMapProps } from './types';
+// Tests see the still box that the web build draws.
+export { StaticMapBox as StaticMap } from './StaticMapBox';

@@ -1,0 +1,100 @@
+import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useBilling } from '@/contexts/BillingContext';
+import { useLocation } from '@/contexts/LocationContext';
+import { useCountries } from '@/contexts/useCountries';
+import { useGlobalConfig } from '@/contexts/useGlobalConfig';
+import {
+  logBillingInformationCreated,
+  logBillingInformationUpdated,
+} from '@/utils/analytics/billingAnalytics';
+
+import { known } from '../accessors/known';
+import { queryKeys } from '../queryKeys';
+import {
+  deleteBillingByUser,
+  fetchBillingByUser,
+  saveBillingByUser,
+  updateBillingByUser,
+} from './billingService';
+import type { BillingData } from './types';
+import { fetchPaymentMethods } from '../sales/salesService';
+
+export function useFetchBillings() {
+  const { selectedCountryId } = useGlobalConfig();
+  return useQuery({
+    queryKey: queryKeys.billings(),
+    queryFn: () => fetchBillingByUser(selectedCountryId),
+    enabled: known(selectedCountryId),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/**
+ * A create or an update: once stored, the list is refetched, the selected country goes
+ * back to the user's own and the event is sent, all before the screen hears of success.
+ */
+function useSaveBilling(
+  save: (input: { billing: BillingData }) => Promise<BillingData>,
+  log: (name: string | undefined) => void,
+) {
+  const queryClient = useQueryClient();
+  const { userSelectedCountry } = useCountries();
+  const { setSelectedCountryId } = useLocation();
+  return useMutation({
+    mutationFn: save,
+    onSuccess: async (stored) => {
+      await queryClient.invalidateQueries({ queryKey: queryKeys.billings() });
+      setSelectedCountryId(userSelectedCountry);
+      log(stored?.name);
+    },
+  });
+}
+
+export const usePostBilling = () => useSaveBilling(saveBillingByUser, logBillingInformationCreated);
+export const usePutBilling = () =>
+  useSaveBilling(updateBillingByUser, logBillingInformationUpdated);
+
+export function useDeleteBilling() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: deleteBillingByUser,
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: queryKeys.billings() }),
+  });
+}
+
+/** The payment methods of the booking vendor and channel. */
+export function useFetchPaymentMethods() {
+  const { vendorId, bookingChannelId } = useGlobalConfig();
+  return useQuery({
+    queryKey: queryKeys.paymentMethods(),
+    queryFn: () => fetchPaymentMethods(vendorId, bookingChannelId),
+    enabled: known(vendorId) && known(bookingChannelId),
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** The billing list with its default entry and the entry the Billing container selected. */
+export function useBillings() {
+  const { data: billings, isError, isFetching, isLoading, error } = useFetchBillings();
+  const { selectedBillingInformationId } = useBilling();
+  return useMemo(() => {
+    const defaultBilling = billings?.find((billing) => billing.default);
+    return {
+      billings,
+      isError,
+      isFetching,
+      isLoading,
+      error,
+      defaultBilling,
+      /** The default entry's id (not a flag); absent when there is none. */
+      defaultExists: defaultBilling?.id,
+      selectedBillingInformationId,
+      selectedBillingInformation:
+        selectedBillingInformationId === undefined
+          ? undefined
+          : billings?.find((billing) => billing.id === selectedBillingInformationId),
+    };
+  }, [billings, isError, isFetching, isLoading, error, selectedBillingInformationId]);
+}

@@ -1,0 +1,139 @@
+import dayjs from 'dayjs';
+
+import { CONSTANTS } from '@/config';
+import { t } from '@/i18n';
+
+import type { OrderBody, OrderPaymentLine } from './types';
+
+const { CASH, INSURER } = CONSTANTS.PAYMENT_METHOD;
+
+type CartId = OrderBody['shoppingCartId'];
+type ChannelId = OrderBody['channelId'];
+
+const line = (paymentAmount: number, paymentMethodId: number): OrderPaymentLine => ({
+  paymentAmount,
+  paymentMethodId,
+  customerCashAmount: 0,
+});
+
+function orderBody(fields: {
+  orderComment: string;
+  selectedBillingInformationId: number | null | undefined;
+  shoppingCartId: CartId;
+  channelId: ChannelId;
+  paymentMethod: OrderPaymentLine[];
+}): OrderBody {
+  return {
+    comment: fields.orderComment,
+    billingDataByUserId: fields.selectedBillingInformationId ?? null,
+    shoppingCartId: fields.shoppingCartId,
+    shippingAddressByUserId: null,
+    paymentMethod: fields.paymentMethod,
+    allocation: 'PICKUP_IN_PLACE',
+    isBillingDataRequired: true,
+    pickup: { forNow: false, scheduleTime: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+    channelId: fields.channelId,
+  };
+}
+
+/** What the insurer pays; a copayment above the total would make it negative, so it is refused. */
+function insurerPart(total: number, copayment: number): number {
+  const remainder = total - copayment;
+  if (remainder < 0) throw new Error(t('insurances.copaymentAboveTotal'));
+  return remainder;
+}
+
+type Common = {
+  shoppingCartId: CartId;
+  orderComment: string;
+  channelId: ChannelId;
+  total: number;
+};
+
+/** Paid at the centre: the copayment when there is one (0 included), else the total. */
+export function createCashOrder({
+  selectedBillingInformationId,
+  total,
+  copayment,
+  paymentMethodId,
+  ...common
+}: Common & {
+  selectedBillingInformationId: number | null | undefined;
+  copayment: number | null | undefined;
+  paymentMethodId: number;
+}): OrderBody {
+  const amount = copayment === undefined || copayment === null ? total : copayment;
+  return orderBody({
+    ...common,
+    selectedBillingInformationId,
+    paymentMethod: [line(amount, paymentMethodId)],
+  });
+}
+
+/** Paid now by card through the payment page. */
+export function createP2POrder({
+  selectedBillingInformationId,
+  total,
+  paymentMethodId,
+  ...common
+}: Common & {
+  selectedBillingInformationId: number | null | undefined;
+  paymentMethodId: number;
+}): OrderBody {
+  return orderBody({
+    ...common,
+    selectedBillingInformationId,
+    paymentMethod: [line(total, paymentMethodId)],
+  });
+}
+
+/** The patient pays the copayment by the method given; the insurer pays the rest. */
+export function createCopaymentOrder({
+  selectedBillingInformationId,
+  total,
+  copayment,
+  paymentMethodId,
+  ...common
+}: Common & {
+  selectedBillingInformationId: number | null | undefined;
+  copayment: number;
+  paymentMethodId: number;
+}): OrderBody {
+  return orderBody({
+    ...common,
+    selectedBillingInformationId,
+    paymentMethod: [line(copayment, paymentMethodId), line(insurerPart(total, copayment), INSURER)],
+  });
+}
+
+/**
+ * The order created at once from the patient step: a copayment of 0, or one
+ * confirmed at the centre (`validateOnSite`), paid in cash.
+ */
+export function createCopaymentZeroOrder({
+  selectedBillingInformationId,
+  total,
+  copayment,
+  validateOnSite,
+  ...common
+}: Common & {
+  selectedBillingInformationId: number | null | undefined;
+  copayment: number;
+  validateOnSite?: boolean;
+}): OrderBody {
+  const insurer = validateOnSite ? insurerPart(total, copayment) : total;
+  return orderBody({
+    ...common,
+    selectedBillingInformationId,
+    paymentMethod: [line(copayment, CASH), line(insurer, INSURER)],
+  });
+}
+
+/** A plan of an insurer without integration: the whole total at the centre, no billing data. */
+export function createOrderWithUnverifiedInsurer({ total, ...common }: Common): OrderBody {
+  return orderBody({
+    ...common,
+    selectedBillingInformationId: null,
+    paymentMethod: [line(total, CASH)],
+  });
+}
