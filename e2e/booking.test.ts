@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, startBooking, useBrowser } from './harness';
+import { eventually, sandbox, signInAs, useBrowser } from './harness';
 
 /** A street of Quito beside the La Carolina centre; Samborondón lies far away. */
 const QUITO = { latitude: -0.186, longitude: -78.485 };
@@ -31,9 +31,22 @@ async function openBooking(
   }
   await page.getByTestId('waiting-room').waitFor();
   await signInAs(page, 'ana');
+  // The patient's home greets her with its promotions first.
+  await page.getByTestId('banners-modal').waitFor();
+  await page.getByTestId('banners-close').click();
+  await page.getByTestId('banners-modal').waitFor({ state: 'detached' });
   await startBooking(page, modality);
-  await page.getByText('Completa la información de tu cita').waitFor();
   return page;
+}
+
+/** The home's "Agendar cita" and the modality, as the patient starts a booking. */
+async function startBooking(page: Page, modality: 'ON_SITE' | 'TELEMEDICINE') {
+  await button(page, 'Agendar cita').click();
+  const choice = page.getByTestId('modality-modal');
+  await choice
+    .getByRole('button', { name: modality === 'ON_SITE' ? 'Cita presencial' : 'Telemedicina' })
+    .click();
+  await page.getByText('Completa la información de tu cita').waitFor();
 }
 
 const stepOf = async (page: Page) =>
@@ -75,8 +88,8 @@ describe('the booking information step', () => {
     await row(page, 'select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
 
     await button(page, 'Continuar').click();
-    await page.getByTestId('placeholder-Calendar').waitFor();
-    await page.getByText('Agenda').waitFor();
+    await page.getByTestId('calendar').waitFor();
+    await page.getByRole('heading', { name: 'Agenda', exact: true }).waitFor();
     // The calendar's back lowers the step it set (3) to 2 and keeps the choices.
     await page.getByTestId('back-button').last().click();
     await page.getByText('Completa la información de tu cita').waitFor();
@@ -153,7 +166,7 @@ describe('the booking information step', () => {
     await button(page, 'Videollamada').click();
     await row(page, 'select-attention-type').getByText('Videollamada').waitFor();
     await button(page, 'Continuar').click();
-    await page.getByTestId('placeholder-Calendar').waitFor();
+    await page.getByTestId('calendar').waitFor();
 
     const [bookable] = (await sandbox.requests('/api/v1/integrations')).filter(asks('doctor'));
     assert.equal(variablesOf(bookable!).modality, 'TELEMEDICINE');
@@ -190,15 +203,16 @@ describe('the booking information step', () => {
     await row(page, 'select-specialty').getByText('Especialidad').waitFor();
 
     await page.getByTestId('close-button').click();
-    await page.getByTestId('placeholder-LeaveBooking').waitFor();
-    // The leave sheet comes with its own issue: back to the booking as a link would.
-    await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-    await page.getByText('Completa la información de tu cita').waitFor();
+    await page.getByTestId('quit-booking').waitFor();
+    await button(page, 'Seguir agendando').click();
+    await page.getByTestId('quit-booking').waitFor({ state: 'detached' });
+    await row(page, 'select-medical-center')
+      .getByText('Centro Médico Quorivel La Carolina')
+      .waitFor();
 
     await page.getByTestId('back-button').first().click();
     await page.getByTestId('waiting-room').waitFor();
     await startBooking(page, 'ON_SITE');
-    await page.getByText('Completa la información de tu cita').waitFor();
     await row(page, 'select-medical-center').getByText('Centro médico').waitFor();
   });
 });

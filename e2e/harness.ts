@@ -93,15 +93,6 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   );
 }
 
-/** Starts a booking of the modality at "BookingInformation", as the home's modality choice does. */
-export async function startBooking(
-  page: Page,
-  modality: 'ON_SITE' | 'TELEMEDICINE' = 'ON_SITE',
-): Promise<void> {
-  await testHooks(page);
-  await page.evaluate((chosen) => globalThis.__quorivelTest!.startBooking(chosen), modality);
-}
-
 /** The route of the root stack that is on top now. */
 export async function rootRoute(page: Page): Promise<string | undefined> {
   await testHooks(page);

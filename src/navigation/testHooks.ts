@@ -10,22 +10,9 @@ export type TestHooks = {
   navigate(name: string, params?: object): void;
   /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
   signIn(email: string, password: string): Promise<void>;
-  /** Starts a booking of the modality at its first screen, as the home's modality choice does. */
-  startBooking(modality: string): void;
   /** The route of the root stack on top. */
   rootRoute(): string | undefined;
 };
-
-type BookingEntry = (modality: string) => void;
-let bookingEntry: BookingEntry | undefined;
-
-/** The booking's way in for `startBooking`; gives the function that takes it away. */
-export function registerBookingEntry(entry: BookingEntry): () => void {
-  bookingEntry = entry;
-  return () => {
-    if (bookingEntry === entry) bookingEntry = undefined;
-  };
-}
 
 declare global {
   var __quorivelTest: TestHooks | undefined;
@@ -44,9 +31,6 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
-    },
-    startBooking(modality) {
-      bookingEntry?.(modality);
     },
     rootRoute() {
       const state = navigationRef.getRootState();
