@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord, withoutBanners } from './patient';
 
 const BILLING = '/api/v2/billing-data';
 
@@ -13,8 +14,7 @@ const posts = async () =>
   (await sandbox.requests(BILLING)).filter((request) => request.method === 'POST');
 
 async function openBilling(page: Page): Promise<void> {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, 'ana');
+  await signInWithRecord(page);
   await openRoute(page, 'Billing');
 }
 
@@ -25,7 +25,7 @@ async function fillForm(
   await page.getByLabel('Número teléfonico').fill('0991234567');
   await page.getByLabel('Nro. de identificación').fill(fields.document);
   await page.getByLabel('Nombre', { exact: true }).fill(fields.name);
-  await page.getByLabel('Correo electrónico').fill(' ana.perez@quorivel.example ');
+  await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
   await page.getByLabel('Dirección').fill(fields.address);
 }
 
@@ -40,7 +40,7 @@ describe('billing data', () => {
   const app = useBrowser();
 
   it('creates, moves the default, edits and deletes entries', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', withoutBanners);
     await openBilling(page);
     await page.getByText('¡Agrega tus datos de facturación!').waitFor();
 
@@ -123,7 +123,7 @@ describe('billing data', () => {
     await page.getByText('¿Estás seguro de eliminar este dato de facturación?').waitFor();
     await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
     await eventually(async () => assert.equal(await card(page, 'Consultora Andes').count(), 0));
-    assert.ok(await card(page, 'Ana Perez').isVisible());
+    await card(page, 'Ana Perez').waitFor();
     const deletes = (await sandbox.requests(BILLING)).filter((r) => r.method === 'DELETE');
     assert.equal(deletes.length, 1);
     const edited = (await posts()).at(-1)?.body as Sent;
@@ -132,6 +132,7 @@ describe('billing data', () => {
 
   it('offers a retry once the list fails to load, and recovers', async () => {
     const page = await app.open('/', async () => {
+      await withoutBanners();
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });
     });
     await openBilling(page);

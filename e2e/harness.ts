@@ -48,6 +48,7 @@ export function useBrowser(): {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         timezoneId: 'America/Guayaquil',
+        locale: 'es-EC',
       });
       openContext = context;
       const page = await context.newPage();
@@ -63,6 +64,24 @@ export { eventually } from '../jest/eventually';
 /** The accounts the stand-in's sign-in emulator holds now. */
 export const emulatorAccounts = () =>
   listAccounts(process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099');
+
+/**
+ * Follows the newest link the sign-in emulator "e-mailed" to the address, as
+ * its owner would: a verification link verifies it, a reset link sets the
+ * given password.
+ */
+export async function followEmailLink(
+  email: string,
+  type: 'VERIFY_EMAIL' | 'PASSWORD_RESET',
+  newPassword?: string,
+): Promise<void> {
+  const codes = await sandbox.emailCodes(email, type);
+  const link = codes.at(-1)?.oobLink;
+  if (!link) throw new Error(`no ${type} e-mail for ${email}`);
+  const url = newPassword ? `${link}&newPassword=${encodeURIComponent(newPassword)}` : link;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${type} link for ${email}: HTTP ${response.status}`);
+}
 
 /** The test hooks that a local web build installs once its navigation is up. */
 async function testHooks(page: Page): Promise<void> {

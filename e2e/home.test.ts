@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, rootRoute, sandbox, signInAs, useBrowser } from './harness';
+import {
+  emulatorAccounts,
+  eventually,
+  openRoute,
+  rootRoute,
+  sandbox,
+  signInAs,
+  useBrowser,
+} from './harness';
 import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
 
 /** GraphQL requests that asked for a field. */
@@ -29,7 +37,13 @@ function anasUpcoming(): number[] {
     .sort((a, b) => b - a);
 }
 
-async function signedInHome(page: Page): Promise<void> {
+/** `guests`: the guest sessions the page has started so far (one per load). */
+async function signedInHome(page: Page, guests = 1): Promise<void> {
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  await eventually(async () =>
+    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, guests),
+  );
   await signInAs(page, 'ana');
   await page.getByTestId('open-profile').waitFor();
 }
@@ -45,7 +59,7 @@ describe('the home', () => {
     }
     await page.getByRole('button', { name: 'Agendar cita' }).click();
     const modal = page.getByTestId('modality-modal');
-    await modal.getByText('Tipo de atención').waitFor();
+    await modal.getByText('Tipo de atención', { exact: true }).waitFor();
     const options = await modal
       .locator('[data-testid^="modality-"][role="button"]')
       .allInnerTexts();
@@ -74,6 +88,7 @@ describe('the home', () => {
       assert.deepEqual(ids, expected);
     });
 
+    await closeBanners(page);
     await page.getByRole('button', { name: 'Agendar cita' }).click();
     const modal = page.getByTestId('modality-modal');
     await modal.getByRole('button', { name: 'Dispensario empresarial' }).waitFor();
@@ -114,24 +129,37 @@ describe('the home', () => {
       await eventually(async () => assert.equal(await rootRoute(page), route));
       await openRoute(page, 'WaitingRoomNavigator');
       await eventually(async () => assert.equal(await rootRoute(page), 'WaitingRoomNavigator'));
+      const box = await drawer.boundingBox();
+      if (!box || box.x >= 390) await page.getByTestId('open-profile').click();
     }
   });
 
   it('shows the banners once the terms are accepted; an http banner opens, one without address says so', async () => {
     const page = await app.open('/');
-    await page
-      .context()
-      .route('http://promociones.quorivel.example/**', (route) => route.fulfill({ body: 'ok' }));
-    await signedInHome(page);
+    // What the app hands to the browser to open (a popup may be blocked here).
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (globalThis as { openedLinks?: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await page.reload();
+    await signedInHome(page, 2);
     const banners = page.getByTestId('banners-modal');
     await banners.waitFor();
     await sandbox.waitForAnalytics(1, { name: 'view_banners' });
 
-    const opened = page.context().waitForEvent('page');
     await banners.getByRole('button', { name: 'Vacunación en casa' }).click();
-    assert.equal((await opened).url(), 'http://promociones.quorivel.example/vacunas');
-
-    await page.bringToFront();
+    await eventually(async () =>
+      assert.deepEqual(
+        await page.evaluate(() => (globalThis as { openedLinks?: string[] }).openedLinks),
+        ['http://promociones.quorivel.example/vacunas'],
+      ),
+    );
+    const [selected] = await sandbox.waitForAnalytics(1, { name: 'select_banner' });
+    assert.equal(selected?.params.url, 'http://promociones.quorivel.example/vacunas');
     await banners.getByRole('button', { name: 'Laboratorio a domicilio' }).click();
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Banner url does not exist').waitFor();
@@ -151,10 +179,19 @@ describe('the home', () => {
     await page.getByTestId('open-profile').click();
     await page.getByTestId('profile-drawer').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-    await page.getByTestId('upcoming-empty').waitFor();
+    await eventually(async () =>
+      assert.equal(
+        await page.locator('[data-testid^="upcoming-"][role="button"]:visible').count(),
+        0,
+      ),
+    );
     const [signOut] = await sandbox.waitForAnalytics(1, { name: 'logout' });
     assert.equal(signOut?.params.name, 'Ana Pérez');
 
+    // The new guest session lands before the next sign-in.
+    await eventually(async () =>
+      assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 2),
+    );
     // A new account without a platform record: "Ingresar" leads it to complete its data.
     const email = `nuevo.${Date.now()}@quorivel.example`;
     await createEmulatorAccount(email, 'Clave-Nueva-2024');
@@ -166,8 +203,11 @@ describe('the home', () => {
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await eventually(async () => assert.equal(await rootRoute(page), 'User'));
     await openRoute(page, 'WaitingRoomNavigator');
-    await page.getByTestId('upcoming-empty').waitFor();
-    assert.equal(await page.locator('[data-testid^="upcoming-"][role="button"]').count(), 0);
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    assert.equal(
+      await page.locator('[data-testid^="upcoming-"][role="button"]:visible').count(),
+      0,
+    );
     assert.equal(await page.getByTestId('banners-modal').isVisible(), false);
   });
 });

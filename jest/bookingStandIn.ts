@@ -1,4 +1,5 @@
 // Helpers of the service tests that book against the platform stand-in.
+import { getCurrentUser } from '@/platform/auth';
 import { fetchShifts, getAvailableDates } from '@/services/booking/bookingService';
 import type { ShiftsVariables } from '@/services/booking/types';
 
@@ -79,4 +80,39 @@ export async function placeEarlierOrder(order: {
 export async function standInOrders(): Promise<StandInOrder[]> {
   const response = await fetch(`${sandbox.url}/__sandbox/orders`);
   return ((await response.json()) as { orders: StandInOrder[] }).orders;
+}
+
+type CommerceCall = { method: string; path: string; body?: unknown };
+
+/** A request of the signed-in user to the stand-in's commerce API, as the commerce client sends it. */
+export async function commerceCall({ method, path, body }: CommerceCall) {
+  const user = getCurrentUser();
+  if (!user) throw new Error('nobody is signed in');
+  const response = await fetch(`${sandbox.url}/commerce/v1${path.replace(':uid', user.uid)}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${await user.getIdToken()}`,
+      'content-type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+/** A cart of the signed-in user holding one general-medicine consultation at the main centre. */
+export async function consultationCart(name = 'booking'): Promise<{ id: number; total: number }> {
+  const path = `/accounts/${bookingAccount.accountId}/customers/:uid/carts/${name}`;
+  await commerceCall({
+    method: 'PUT',
+    path,
+    body: { priceCategory: 'CONSULTA', latitude: null, longitude: null, channelId: 3 },
+  });
+  const added = await commerceCall({
+    method: 'POST',
+    path: `${path}/products`,
+    body: { productId: 7101, storeId: 901, amount: 1 },
+  });
+  const cart = added.body.data as { id: number; total: number } | undefined;
+  if (added.status !== 200 || !cart) throw new Error(`no cart: ${JSON.stringify(added.body)}`);
+  return { id: cart.id, total: cart.total };
 }

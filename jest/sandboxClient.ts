@@ -114,6 +114,14 @@ export function createSandboxClient(url: string) {
     bookings: async (): Promise<StandInBooking[]> =>
       ((await (await call('/__sandbox/bookings')).json()) as { bookings: StandInBooking[] })
         .bookings,
+    /** The verification ("VERIFY_EMAIL") or reset ("PASSWORD_RESET") codes the sign-in emulator "e-mailed". */
+    emailCodes: async (email: string, type?: 'VERIFY_EMAIL' | 'PASSWORD_RESET') => {
+      const query = new URLSearchParams({ email, ...(type ? { type } : {}) }).toString();
+      const reply = (await (await call(`/__sandbox/auth/oob-codes?${query}`)).json()) as {
+        codes: { email: string; requestType: string; oobCode: string; oobLink: string }[];
+      };
+      return reply.codes;
+    },
     /** Takes a store, or one product of it, off sale or back on. */
     setAvailability: async (target: { storeId: number; productId?: number; active: boolean }) => {
       await send('POST', '/__sandbox/commerce/availability', target);

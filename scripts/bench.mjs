@@ -1,13 +1,22 @@
 // npm run bench: the web bundle's size and the time from navigation to the
-// home's first render, each beside the same figure for a blank Expo SDK 56 app
-// built in the same run. A report, not a test.
+// home's first render, and the Android (Hermes) bundle's size, each beside the
+// same figure for a blank Expo SDK 56 app built in the same run. A report, not a test.
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { buildWeb, ensureChromium, ensureDependencies, must, ROOT, startSandbox } from './lib.mjs';
+import {
+  buildWeb,
+  ensureChromium,
+  ensureDependencies,
+  localBuildEnv,
+  must,
+  ROOT,
+  startSandbox,
+  TREE_SHAKING,
+} from './lib.mjs';
 import { serveWeb } from './serveWeb.mjs';
+import { bundleSize } from './startSize.mjs';
 
 const RUNS = 5;
 
@@ -53,26 +62,28 @@ function makeBlankApp() {
   if (!existsSync(join(dir, 'node_modules', 'expo'))) {
     must('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
   }
+  // Built as the app is, so that the ratios compare the code and not the build.
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: dir,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', ...TREE_SHAKING },
   });
-  return join(dir, 'dist');
+  exportAndroid(dir, join(dir, 'dist-android'));
+  return dir;
 }
 
-/** What the page loads at start (the scripts index.html names), and every chunk. */
-function bundleSize(dist) {
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const size = { raw: 0, gzip: 0, allRaw: 0 };
-  for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
-    const bytes = statSync(join(jsDir, name)).size;
-    size.allRaw += bytes;
-    if (!html.includes(name)) continue;
-    size.raw += bytes;
-    size.gzip += gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
-  }
-  return size;
+function exportAndroid(cwd, outputDir, env = process.env) {
+  must('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
+    cwd,
+    env: { ...env, CI: '1' },
+  });
+}
+
+/** The Hermes bytecode bundle of an Android export: everything the device loads. */
+function androidBundleBytes(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.hbc') || name.endsWith('.js'))
+    .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
 async function timeToFirstRender(browser, url, testId) {
@@ -93,9 +104,13 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
 
 buildWeb('dist-bench');
-const blankDist = makeBlankApp();
+exportAndroid(ROOT, 'dist-bench-android', localBuildEnv());
+const blankDir = makeBlankApp();
+const blankDist = join(blankDir, 'dist');
 const appSize = bundleSize(join(ROOT, 'dist-bench'));
 const blankSize = bundleSize(blankDist);
+const appAndroid = androidBundleBytes(join(ROOT, 'dist-bench-android'));
+const blankAndroid = androidBundleBytes(join(blankDir, 'dist-android'));
 
 const { chromium } = await import('playwright-core');
 const sandbox = await startSandbox({ quiet: true });
@@ -119,6 +134,8 @@ try {
   row('JS with lazy chunks', appSize.allRaw, blankSize.allRaw, kb);
   row('First render (ms)', appTime, blankTime, ms);
   console.log(`(median of ${RUNS} loads in headless Chromium, from navigation start)`);
+  console.log('\nAndroid (Hermes)     app        blank      ratio');
+  row('Bundle (bytes)', appAndroid, blankAndroid, (bytes) => bytes.toLocaleString('en'));
 } finally {
   await browser.close();
   await appServer.close();

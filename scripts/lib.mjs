@@ -71,6 +71,8 @@ export function localBuildEnv() {
     AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.auth}`,
     DATABASE_EMULATOR_HOST: `127.0.0.1:${PORTS.sandbox}`,
     ANALYTICS_COLLECTOR_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/analytics`,
+    TERMS_AND_CONDITIONS_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/documents/terms.html`,
+    PRIVACY_DECLARATION_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/documents/privacy.html`,
   };
 }
 

@@ -9,9 +9,9 @@ ensureDependencies();
 ensureChromium();
 
 const results = [];
-const stage = (name, command, args) => {
+const stage = (name, command, args, options) => {
   console.log(`\n▶ ${name}`);
-  const status = run(command, args);
+  const status = run(command, args, options);
   results.push({ name, ok: status === 0 });
   return status;
 };
@@ -50,6 +50,16 @@ try {
 } catch {
   failed += 1;
 }
+
+// The e2e run has just built the web app: its start must stay within budget.
+stage('start bundle within its size budget', 'node', ['scripts/startSize.mjs', 'dist-e2e']);
+// Device bundles (Hermes bytecode), so that device-only modules at least build.
+stage(
+  'Android and iOS bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+  { env: { ...process.env, CI: '1' } },
+);
 
 console.log('\nSummary');
 for (const { name, ok } of results) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${name}`);

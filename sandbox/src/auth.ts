@@ -32,7 +32,19 @@ export type AuthService = {
   enableAccount(email: string): Promise<boolean>;
   /** Deletes the one Auth account of the uid (nothing when there is none). */
   deleteAccount(uid: string): Promise<void>;
+  /** host:port of the Auth emulator. */
+  emulatorHost: string;
+  /** The verification and password-reset codes the emulator has "e-mailed", oldest first. */
+  oobCodes(): Promise<OobCode[]>;
   close(): Promise<void>;
+};
+
+/** An out-of-band code as the emulator lists it; `oobLink` applies it when opened. */
+export type OobCode = {
+  email: string;
+  requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | string;
+  oobCode: string;
+  oobLink: string;
 };
 
 let appCount = 0;
@@ -108,6 +120,17 @@ export function createAuthService(emulatorHost: string): AuthService {
       await auth.deleteUser(uid).catch((error: unknown) => {
         if ((error as { code?: string }).code !== 'auth/user-not-found') throw error;
       });
+    },
+
+    emulatorHost,
+
+    async oobCodes() {
+      const response = await fetch(
+        `http://${emulatorHost}/emulator/v1/projects/${PROJECT_ID}/oobCodes`,
+      );
+      if (!response.ok) throw new Error(`Auth emulator codes: HTTP ${response.status}`);
+      const { oobCodes } = (await response.json()) as { oobCodes?: OobCode[] };
+      return oobCodes ?? [];
     },
 
     close: () => deleteApp(app),

@@ -35,6 +35,19 @@ export function reply(status: number, body: unknown): Reply {
   return new Reply(status, body);
 }
 
+/** A reply that is not JSON: a page, an image. */
+export class RawReply {
+  constructor(
+    readonly status: number,
+    readonly contentType: string,
+    readonly body: string | Buffer,
+  ) {}
+}
+
+export function raw(contentType: string, body: string | Buffer, status = 200): RawReply {
+  return new RawReply(status, contentType, body);
+}
+
 /** The JSON body of a failure, in the platform's form. */
 export function failure(status: number, message: string): Reply {
   return reply(status, { status, message });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createAuthService, type AuthUser } from './auth';
 import { attachDatabase } from './database';
 import type { Json } from './json';
-import { failure, Reply, Router } from './router';
+import { failure, RawReply, Reply, Router } from './router';
 import { registerRoutes } from './routes';
 import { seedAccounts } from './seed/session';
 import { Store } from './store';
@@ -26,6 +26,10 @@ export type Sandbox = {
 const HOST = '127.0.0.1';
 const TEST_ONLY_PREFIX = '/__sandbox/';
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Deeper bodies are refused before any handler walks them. */
+export const MAX_BODY_DEPTH = 64;
+/** The request log keeps at most this many characters of a body. */
+export const LOGGED_BODY_CHARS = 16 * 1024;
 const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const ALLOWED_HEADERS = 'Authorization, Platform, account, uid, vendor, vendorId, content-type';
 
@@ -47,6 +51,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       else response.end();
     });
   });
+  // A request the HTTP parser cannot read gets the platform's 400 rather than a bare close.
+  server.on('clientError', (_error, socket) => {
+    if (!socket.writable) return;
+    const body = JSON.stringify({ status: 400, message: 'Malformed request' });
+    socket.end(
+      `HTTP/1.1 400 Bad Request\r\ncontent-type: application/json\r\ncontent-length: ${body.length}\r\nconnection: close\r\n\r\n${body}`,
+    );
+  });
   const database = attachDatabase(server, store);
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -56,15 +68,30 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return;
     }
 
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    const url = requestUrl(request.url);
+    if (!url) {
+      request.resume();
+      return send(response, failure(400, 'Malformed request line'));
+    }
     const headers = lowerCaseHeaders(request);
     const raw = await readBody(request);
     if (raw === undefined) return send(response, failure(413, 'Payload Too Large'));
     const body = parseBody(raw);
+    if (body.tooDeep) {
+      return send(
+        response,
+        failure(400, `The body nests more than ${MAX_BODY_DEPTH} levels of objects and lists`),
+      );
+    }
 
     const method = request.method ?? 'GET';
     if (!url.pathname.startsWith(TEST_ONLY_PREFIX)) {
-      store.record({ method, path: url.pathname + url.search, headers, body: body.value });
+      store.record({
+        method,
+        path: url.pathname + url.search,
+        headers,
+        body: body.ok ? loggedBody(body.value, raw) : cut(raw),
+      });
       const fault = store.faults.take(method, url.pathname + url.search, body.value);
       if (fault) {
         await store.faults.wait(fault);
@@ -98,6 +125,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       headers,
       store,
     });
+    if (result instanceof RawReply) {
+      response.writeHead(result.status, { 'content-type': result.contentType }).end(result.body);
+      return;
+    }
     send(response, result instanceof Reply ? result : new Reply(200, result));
   }
 
@@ -152,14 +183,54 @@ async function readBody(request: IncomingMessage): Promise<string | undefined> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-function parseBody(raw: string): { ok: boolean; value: Json } {
+/** The request target as a URL of this server: an origin-form path, or undefined. */
+function requestUrl(target: string | undefined): URL | undefined {
+  if (!target || !target.startsWith('/') || target.startsWith('//')) return undefined;
+  try {
+    const url = new URL(target, `http://${HOST}`);
+    // Every percent escape of the path must decode, or no route can read it.
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+/** How deeply a JSON text nests objects and lists, counted without recursion. */
+function nesting(raw: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < raw.length; index += 1) {
+    const char = raw[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+}
+
+function parseBody(raw: string): { ok: boolean; value: Json; tooDeep?: boolean } {
   if (raw.trim() === '') return { ok: true, value: null };
+  if (nesting(raw) > MAX_BODY_DEPTH) return { ok: false, value: null, tooDeep: true };
   try {
     return { ok: true, value: JSON.parse(raw) as Json };
   } catch {
     return { ok: false, value: raw };
   }
 }
+
+const cut = (text: string) =>
+  text.length <= LOGGED_BODY_CHARS
+    ? text
+    : `${text.slice(0, LOGGED_BODY_CHARS)}… [${text.length - LOGGED_BODY_CHARS} more characters]`;
+
+/** A body as the request log keeps it: whole when small, else its text cut short. */
+const loggedBody = (value: Json, raw: string): Json =>
+  raw.length <= LOGGED_BODY_CHARS ? value : cut(raw);
 
 function send(response: ServerResponse, { status, body }: Reply): void {
   if (body === undefined) {

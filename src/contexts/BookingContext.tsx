@@ -2,12 +2,14 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
   type ReactNode,
 } from 'react';
 
+import { lendBookingChooser } from '@/navigation/testHooks';
 import { fetchShifts, toggleAppointmentStatus } from '@/services/booking/bookingService';
 import {
   ShiftStatus,
@@ -203,6 +205,19 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setValidateOnSite(false);
     setPreviousAnalytics(undefined);
   }, [recordHold, resetCalendarState, setPreviousAnalytics]);
+
+  useEffect(
+    () =>
+      lendBookingChooser((choices) => {
+        setSelectedModality(choices.modality as Modalities | undefined);
+        setSelectedSpecialtyId(choices.specialtyId);
+        setSelectedMedicalCenterId(choices.medicalCenterId);
+        setExternalMedicalCenterId(choices.externalMedicalCenterId);
+        setSelectedDoctorId(choices.doctorId);
+        if (choices.bookingStep !== undefined) setBookingStep(choices.bookingStep);
+      }),
+    [],
+  );
 
   const value = useMemo<BookingContextValue>(
     () => ({

@@ -45,7 +45,7 @@ describe('root navigator', () => {
     act(() => otaSync.report(SyncStatus.DOWNLOADING_PACKAGE));
     act(() => otaSync.progress({ receivedBytes: 50, totalBytes: 200 }));
     expect(await screen.findByText('Espera un momento...')).toBeOnTheScreen();
-    expect(screen.getByTestId('ota-update-progress')).toHaveTextContent('25 %');
+    expect(screen.getByTestId('ota-update-progress')).toHaveAccessibilityValue({ now: 25 });
 
     act(() => otaSync.report(SyncStatus.UPDATE_INSTALLED));
     expect(await screen.findByTestId('waiting-room')).toBeOnTheScreen();

@@ -21,6 +21,7 @@ import { installTestHooks } from './testHooks';
 import { usePushNotificationsSetup } from './usePushNotificationsSetup';
 import { useAppParameters } from './useRemoteParameters';
 import { useSessionStart } from './useSessionStart';
+import { useTermsPrivacyGate } from './useTermsPrivacyGate';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -41,7 +42,20 @@ const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
 );
+const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
+const AboutNavigator = lazyScreen(
+  () => import('@/containers/About/AboutNavigator'),
+  'AboutNavigator',
+);
+const TermsPrivacyScreen = lazyScreen(
+  () => import('@/containers/TermsPrivacy/TermsPrivacyScreen'),
+  'TermsPrivacyScreen',
+);
+const MedicalCentersNavigator = lazyScreen(
+  () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
+  'MedicalCentersNavigator',
+);
 const PlaceholderScreen = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
@@ -50,10 +64,7 @@ const OtaUpdateScreen = lazyScreen(
   () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
   'OtaUpdateScreen',
 );
-const UpdateAndSupportScreen = lazyScreen(
-  () => import('@/containers/UpdateAndSupport/UpdateAndSupportScreen'),
-  'UpdateAndSupportScreen',
-);
+const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
 const safeAreaMetrics = initialSafeAreaMetrics();
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
@@ -88,6 +99,7 @@ export function RootNavigator() {
   usePushNotificationsSetup();
   useAppParameters(navigationReady);
   useWorkflows();
+  useTermsPrivacyGate(navigationReady);
   const progress = useOverTheAirSync();
 
   return (
@@ -111,7 +123,11 @@ export function RootNavigator() {
             ) : (
               <>
                 <Stack.Screen name="WaitingRoomNavigator" component={WaitingRoomNavigator} />
-                <Stack.Screen name="User" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="User"
+                  component={UserNavigator}
+                  options={{ presentation: 'transparentModal', cardStyle: styles.transparentCard }}
+                />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
                 <Stack.Screen name="Dependent" component={PlaceholderScreen} />
                 <Stack.Screen name="FrequentQuestionsNavigator" component={PlaceholderScreen} />
@@ -119,21 +135,25 @@ export function RootNavigator() {
                 <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
                 <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />
                 <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="About" component={PlaceholderScreen} />
+                <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen
                   name="NotificationsSettings"
                   component={NotificationsSettingsNavigator}
                 />
                 <Stack.Screen
                   name="TermsPrivacy"
-                  component={PlaceholderScreen}
-                  options={{ presentation: 'transparentModal' }}
+                  component={TermsPrivacyScreen}
+                  options={{
+                    presentation: 'transparentModal',
+                    gestureEnabled: false,
+                    cardStyle: styles.transparentCard,
+                  }}
                 />
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
-                <Stack.Screen name="MedicalCentersNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}
           </Stack.Navigator>
@@ -144,4 +164,7 @@ export function RootNavigator() {
 }
 
 const createStyles = (theme: Theme) =>
-  StyleSheet.create({ whiteCard: { backgroundColor: theme.palette.white[0] } });
+  StyleSheet.create({
+    whiteCard: { backgroundColor: theme.palette.white[0] },
+    transparentCard: { backgroundColor: 'transparent' },
+  });

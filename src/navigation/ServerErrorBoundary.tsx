@@ -3,10 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { lazyScreen } from './lazyScreen';
 
 // Drawn only after a failure: its illustration stays out of the start.
-const ServerErrorScreen = lazyScreen(
-  () => import('@/containers/ServerError/ServerErrorScreen'),
-  'ServerErrorScreen',
-);
+const ServerErrorScreen = lazyScreen(() => import('./gateScreens'), 'ServerErrorScreen');
 
 type Props = { children: ReactNode };
 type State = { error: Error | null };

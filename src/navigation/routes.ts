@@ -4,13 +4,6 @@ import type { MedicalCenter } from '@/services/booking/types';
 
 export type WaitingRoomParamList = { WaitingRoom: undefined };
 
-/** The sign-in stack's screens that other stacks open by name. */
-export type UserParamList = {
-  Register: undefined;
-  CompleteInformation: undefined;
-  ResetPassword: undefined;
-};
-
 export type MedicalCentersParamList = {
   MedicalCenters: undefined;
   MedicalCenterDetail: { medicalCenter: MedicalCenter };
@@ -68,6 +61,25 @@ export type BookingParamList = {
 
 export type BookingRouteName = keyof BookingParamList;
 
+export type UserParamList = {
+  Register: undefined;
+  SignIn: undefined;
+  SignUp: undefined;
+  CompleteInformation: undefined;
+  IntroduceYourself: undefined;
+  Photo: { emailNotifications: boolean; pushNotifications: boolean };
+  VerifyEmail: undefined;
+  ResetPassword: undefined;
+  DeleteAccount: { reason?: number; comment?: string };
+  DeleteAccountForm: undefined;
+};
+
+export type AboutParamList = {
+  About: undefined;
+  Privacy: undefined;
+  TermsAndConditions: undefined;
+};
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -79,32 +91,13 @@ export type RootStackParamList = {
   HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   EditProfileNavigator: undefined;
-  About: undefined;
+  About: NavigatorScreenParams<AboutParamList> | undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;
   OtaUpdate: undefined;
   FavoriteDoctorsNavigator: NavigatorScreenParams<FavoriteDoctorsParamList> | undefined;
   MedicalCentersNavigator: NavigatorScreenParams<MedicalCentersParamList> | undefined;
 };
-
-/** The feature routes of the root stack, in their order; the first is the home. */
-export const FEATURE_ROUTES = [
-  'WaitingRoomNavigator',
-  'User',
-  'Booking',
-  'Dependent',
-  'FrequentQuestionsNavigator',
-  'Billing',
-  'HelpNavigator',
-  'HistoryNavigator',
-  'EditProfileNavigator',
-  'About',
-  'NotificationsSettings',
-  'TermsPrivacy',
-  'OtaUpdate',
-  'FavoriteDoctorsNavigator',
-  'MedicalCentersNavigator',
-] as const satisfies readonly (keyof RootStackParamList)[];
 
 declare global {
   namespace ReactNavigation {

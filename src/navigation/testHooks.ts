@@ -12,7 +12,29 @@ export type TestHooks = {
   signIn(email: string, password: string): Promise<void>;
   /** The route of the root stack on top. */
   rootRoute(): string | undefined;
+  /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
+  chooseBooking(choices: BookingChoices): void;
 };
+
+export type BookingChoices = {
+  modality?: string;
+  specialtyId?: number;
+  medicalCenterId?: number;
+  externalMedicalCenterId?: string;
+  doctorId?: number;
+  bookingStep?: number;
+};
+
+let bookingChooser: ((choices: BookingChoices) => void) | undefined;
+
+/** The Booking container lends its setters to the suite; nothing uses them elsewhere. */
+export function lendBookingChooser(choose: (choices: BookingChoices) => void): () => void {
+  if (Platform.OS !== 'web' || envConfig.ENV === 'production') return () => undefined;
+  bookingChooser = choose;
+  return () => {
+    if (bookingChooser === choose) bookingChooser = undefined;
+  };
+}
 
 declare global {
   var __quorivelTest: TestHooks | undefined;
@@ -35,6 +57,10 @@ export function installTestHooks(): void {
     rootRoute() {
       const state = navigationRef.getRootState();
       return state?.routes[state.index]?.name;
+    },
+    chooseBooking(choices) {
+      if (!bookingChooser) throw new Error('the Booking container is not mounted');
+      bookingChooser(choices);
     },
   };
 }

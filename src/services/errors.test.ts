@@ -4,6 +4,7 @@ import {
   getFirebaseAuthErrorUtility,
   getGoogleAuthErrorUtility,
   handleFirebaseUnknownError,
+  hasFirebaseCode,
   transformName,
 } from './errors';
 
@@ -73,5 +74,24 @@ describe('transformName', () => {
   it('gives nothing for an empty name', () => {
     expect(transformName('')).toBeUndefined();
     expect(transformName(undefined)).toBeUndefined();
+  });
+});
+
+describe('Firebase failure codes', () => {
+  it.each([
+    [{ code: 'auth/user-not-found', message: 'x' }, true],
+    [new Error('Firebase: Error (auth/user-not-found).'), true],
+    [new Error('[auth/user-not-found] There is no user record'), true],
+    [new Error('auth/user-not-found-ish'), false],
+    [{ code: 'auth/wrong-password' }, false],
+    ['auth/user-not-found', false],
+  ])('%p carries auth/user-not-found: %p', (error, carries) => {
+    expect(hasFirebaseCode(error, 'auth/user-not-found')).toBe(carries);
+  });
+
+  it('turns the web SDK unknown failure into the connection text too', () => {
+    expect(() => handleFirebaseUnknownError(new Error('Firebase: Error (auth/unknown).'))).toThrow(
+      'Error de red, por favor revisa tu conexión',
+    );
   });
 });

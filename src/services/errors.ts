@@ -3,8 +3,21 @@ import { t, type TranslationKey } from '@/i18n';
 /** A provider failure as the sign-in libraries report it. */
 export type ProviderFailure = { code?: string | number; message?: string } | null | undefined;
 
+/**
+ * Whether a Firebase failure carries the code ("auth/user-not-found"): as its
+ * `code`, or in its text, which the device SDK writes "[auth/…]" and the web
+ * SDK "(auth/…)".
+ */
+export function hasFirebaseCode(error: unknown, code: string): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { code: own, message } = error as { code?: unknown; message?: unknown };
+  if (own === code) return true;
+  const text = typeof message === 'string' ? message : '';
+  return text.includes(`[${code}]`) || text.includes(`(${code})`);
+}
+
 export function handleFirebaseUnknownError(error: unknown): never {
-  if (error instanceof Error && error.message.includes('[auth/unknown]')) {
+  if (hasFirebaseCode(error, 'auth/unknown')) {
     throw new Error(t('errors.firebase.connection'));
   }
   throw error;
@@ -12,6 +25,8 @@ export function handleFirebaseUnknownError(error: unknown): never {
 
 const FIREBASE_AUTH_ERRORS: Record<string, TranslationKey> = {
   'auth/wrong-password': 'errors.firebase.auth.wrongPassword',
+  // What the service answers for a wrong password once e-mail privacy is on.
+  'auth/invalid-credential': 'errors.firebase.auth.wrongPassword',
   'auth/user-not-found': 'errors.firebase.auth.userNotFound',
   'auth/too-many-requests': 'errors.firebase.auth.tooManyRequests',
   'auth/email-already-in-use': 'errors.firebase.auth.emailAlreadyInUse',

@@ -87,4 +87,6 @@ export const queryKeys = {
   allMedicalDirectory: () => ['medicalDirectory'] as const,
   /** One entry for the signed-in user; sign-out clears the cache. */
   favoriteDoctors: () => ['favoriteDoctors'] as const,
+  /** The triage's opening list; it holds no vendor id: one booking vendor per build. */
+  defaultSymptoms: () => ['defaultSymptoms'] as const,
 } as const;

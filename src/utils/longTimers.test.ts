@@ -82,4 +82,17 @@ describe('long timers', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(third).toHaveBeenCalledTimes(1);
   });
+
+  it.each([NaN, Infinity])(
+    'hands a delay of %s to the system once, with no chain of waits',
+    (delay) => {
+      const { host, systemWaits } = setUp();
+      const callback = jest.fn();
+      const id = host.setTimeout(callback, delay);
+      expect(typeof id).not.toBe('string');
+      jest.advanceTimersByTime(10);
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(systemWaits).toHaveLength(1);
+    },
+  );
 });

@@ -48,7 +48,10 @@ export function installLongTimers(host: TimerHost, runAfterInteractions: AfterIn
   };
 
   host.setTimeout = (callback, delay = 0, ...args) => {
-    if (delay <= MAX_TIMER_DURATION_MS) return systemSetTimeout(callback, delay, ...args);
+    // A delay that is no number of milliseconds (NaN, Infinity) is the system's
+    // to read as 0: a chain of waits would never reach its end.
+    if (!Number.isFinite(delay) || delay <= MAX_TIMER_DURATION_MS)
+      return systemSetTimeout(callback, delay, ...args);
     sequence += 1;
     const id = `${LONG_TIMER_PREFIX}${sequence}`;
     wait(id, Date.now() + delay, callback, args);

@@ -83,6 +83,10 @@ export const optionalNameValidator = (min = 3, max: NameMax = 20) =>
 /** Any present value: a text that is not empty, a date, a chosen item. */
 export const requiredField = <T = unknown>() => rule<T>([REQUIRED]);
 
+/** A required text of at most `max` characters; a longer one reports `key`. */
+export const requiredText = (max: number, key: TranslationKey) =>
+  rule<string | undefined>([REQUIRED, [ofText((text) => text.length <= max), key]]);
+
 const STANDARD_EMAIL = z.email();
 const MAX_EMAIL_LENGTH = 70;
 

@@ -25,6 +25,7 @@ export const COMMERCE_TEXTS = {
   invalidBenefit: 'Beneficio no válido',
   expiredBenefit: 'El beneficio ya expiró',
   benefitOnCart: 'Ya existe un cupón en el carrito',
+  benefitOnOtherCart: 'El cupón ya está aplicado en otro carrito',
 } as const;
 
 type Context = RequestContext<AuthUser>;
@@ -338,6 +339,14 @@ export function registerCommerceRoutes(router: Router): void {
       if (!benefit) return failure(404, COMMERCE_TEXTS.invalidBenefit);
       if (hasExpired(benefit.expirationDate)) return failure(422, COMMERCE_TEXTS.expiredBenefit);
       if (cart.benefits.length > 0) return failure(409, COMMERCE_TEXTS.benefitOnCart);
+      // One live cart at a time: the order that uses it takes it out of the wallet.
+      const elsewhere = commerce.carts.some(
+        (other) =>
+          other !== cart &&
+          other.ownerUid === user.uid &&
+          other.benefits.some((applied) => applied.benefitId === benefitId),
+      );
+      if (elsewhere) return failure(409, COMMERCE_TEXTS.benefitOnOtherCart);
       cart.benefits = [{ ...benefit }];
       return cartReply(commerce, cart, changed(commerce));
     },

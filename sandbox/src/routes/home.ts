@@ -27,7 +27,7 @@ export function registerHomeRoutes(router: Router): void {
       })),
   }));
 
-  // The coupon applied to one of the patient's own orders.
+  // A coupon's detail is for its owner, or for the patient whose own order it paid for.
   router.route(
     'GET',
     '/api/wallet_profit/:benefitId',
@@ -43,9 +43,10 @@ export function registerHomeRoutes(router: Router): void {
           ),
       );
       const profit = walletProfits.find((candidate) => String(candidate.id) === params.benefitId);
-      return profit && applied
-        ? { data: profit }
-        : failure(404, `Benefit ${params.benefitId ?? ''} not found`);
+      if (!profit || (profit.ownerUid !== user.uid && !applied))
+        return failure(404, `Benefit ${params.benefitId ?? ''} not found`);
+      const { ownerUid: _owner, ...detail } = profit;
+      return { data: detail };
     },
   );
 }

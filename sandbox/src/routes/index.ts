@@ -1,5 +1,6 @@
 import type { AuthService } from '../auth';
 import type { Router } from '../router';
+import { registerAccountPageRoutes } from './accountPages';
 import { registerAnalyticsRoutes } from './analytics';
 import { registerBillingRoutes } from './billing';
 import { registerBookingRoutes } from './booking';
@@ -15,6 +16,7 @@ import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
 import { registerSandboxRoutes } from './sandbox';
 import { registerSubscriptionRoutes } from './subscriptions';
+import { registerTriageRoutes } from './triage';
 import { registerUserRoutes } from './users';
 
 export type RouteDependencies = { auth: AuthService };
@@ -36,5 +38,7 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerUserRoutes(router, dependencies);
   registerDeviceRoutes(router);
   registerHistoryRoutes(router);
+  registerTriageRoutes(router);
   registerBillingRoutes(router);
+  registerAccountPageRoutes(router, dependencies);
 }

@@ -122,7 +122,7 @@ export function registerInsuranceRoutes(router: Router): void {
       status: 'ACTIVE',
       cancelAtPeriodEnd: 0,
       endDate: subscription.endDate,
-      plan: { id: 0, name: '', externalId: '', familyPlan },
+      plan: { id: 0, name: '', externalId: familyPlan.name, familyPlan },
       subscriptionUsers: [{ id: userId, additionalInfo: {} }],
     };
     store.state.subscriptions.stored.push(stored);

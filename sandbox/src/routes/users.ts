@@ -1,12 +1,38 @@
 import type { AuthService } from '../auth';
 import { isRecord } from '../json';
-import { failure, reply, type Router } from '../router';
+import { failure, raw, reply, type Router } from '../router';
 import type { UserRecord } from '../seed/session';
 
 const REQUIRED_FIELDS = ['name', 'lastname', 'email', 'document', 'documentType', 'birthdate'];
 const PHOTO_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'heic', 'webp']);
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const MAX_PHOTO_BASE64 = 2_000_000;
+
+/** What a patient may not change of its own record: the platform keeps its stored values. */
+const PROTECTED_FIELDS = [
+  'uid',
+  'idInt',
+  'type',
+  'active',
+  'email',
+  'document',
+  'documentType',
+  'registered',
+  'migrated',
+  'createdAt',
+] as const;
+
+const sameText = (a: unknown, b: unknown) =>
+  typeof a === 'string' &&
+  typeof b === 'string' &&
+  a.trim().toLowerCase() === b.trim().toLowerCase();
+const PHOTO_FOLDER = 'users/properties-images';
+
+/** The number of a record's or a body's phone, if it has one. */
+const phoneNumberOf = (record: unknown): string | undefined => {
+  const phone = isRecord(record) ? record.phone : undefined;
+  return isRecord(phone) && typeof phone.number === 'string' ? phone.number : undefined;
+};
 
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
@@ -24,6 +50,20 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     const missing = REQUIRED_FIELDS.filter((field) => typeof body[field] !== 'string');
     if (missing.length > 0) return failure(400, `Missing fields: ${missing.join(', ')}`);
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
+    const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
+    if (others.some((other) => sameText(other.email, body.email)))
+      return failure(409, 'The e-mail is registered to another account');
+    if (others.some((other) => sameText(other.document, body.document)))
+      return failure(409, 'The document is registered to another account');
+    const phone = phoneNumberOf(body);
+    const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
+    if (phone && taken) {
+      return reply(422, {
+        code: '422',
+        message: 'Unprocessable Entity',
+        warning: [{ field: 'phone', value: 'The phone number already belongs to another user' }],
+      });
+    }
     const now = new Date().toISOString();
     // The record belongs to the token's user, whatever uid the body names.
     const record: UserRecord = {
@@ -44,9 +84,23 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     const stored = store.state.users[user.uid];
     if (!stored) return missingUser(user.uid);
     if (!isRecord(body)) return failure(400, 'The body must be the user record');
+    // The whole record is taken, but what the patient may not change keeps its
+    // stored value. An e-mail or document the record lacks may be given once,
+    // when no other account has it.
+    const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
+    const fillable = (field: string) =>
+      (field === 'email' || field === 'document') &&
+      (stored[field] === undefined || stored[field] === null || stored[field] === '') &&
+      typeof body[field] === 'string' &&
+      !others.some((other) => sameText(other[field], body[field]));
+    const protectedField = (field: string) =>
+      (PROTECTED_FIELDS as readonly string[]).includes(field) && !fillable(field);
+    const taken = Object.fromEntries(
+      Object.entries(body).filter(([field]) => !protectedField(field)),
+    );
     const record: UserRecord = {
       ...stored,
-      ...body,
+      ...taken,
       uid: stored.uid,
       idInt: stored.idInt,
       updatedAt: new Date().toISOString(),
@@ -76,11 +130,20 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
       if (!BASE64.test(imageBase64) || imageBase64.length > MAX_PHOTO_BASE64) {
         return failure(400, 'The image must be base64, at most 1.5 MB');
       }
-      // The stand-in keeps no files: the address carries the image itself.
+      // Kept like the bucket keeps it, and served from its own address.
+      const name = `${Object.keys(store.state.uploadedPhotos).length + 1}.${extension}`;
       const type = extension === 'jpg' ? 'jpeg' : extension;
-      return { url: `data:image/${type};base64,${imageBase64}` };
+      store.state.uploadedPhotos[name] = { contentType: `image/${type}`, base64: imageBase64 };
+      const host = headers.host ?? '127.0.0.1';
+      return { url: `http://${host}/files/${PHOTO_FOLDER}/${name}` };
     },
   );
+
+  router.route('GET', `/files/${PHOTO_FOLDER}/:name`, { auth: false }, ({ params, store }) => {
+    const photo = store.state.uploadedPhotos[params.name ?? ''];
+    if (!photo) return failure(404, 'Not Found');
+    return raw(photo.contentType, Buffer.from(photo.base64, 'base64'));
+  });
 
   router.route(
     'POST',

@@ -1,4 +1,5 @@
 import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR, specialties } from './booking';
+import { SEEDED } from './session';
 
 export type StoreSeed = {
   id: number;
@@ -95,6 +96,7 @@ export const walletProfits = [
     discountPercentage: 20,
     expirationDate: '2030-12-31 23:59',
     vendorId: BOOKING_VENDOR.id,
+    ownerUid: SEEDED.ana.uid,
     code: { id: 51, code: 'BIENVENIDA20' },
   },
   {
@@ -104,6 +106,7 @@ export const walletProfits = [
     discountPercentage: 10,
     expirationDate: '2030-06-30 23:59',
     vendorId: BOOKING_VENDOR.id,
+    ownerUid: SEEDED.luis.uid,
     code: { id: 52, code: 'PREVENCION10' },
   },
 ];

@@ -182,6 +182,8 @@ export type SessionState = {
   workflows: Record<string, WorkflowStep[]>;
   /** E-mails of accounts disabled by the migration, which the platform may re-enable. */
   migratedEmails: string[];
+  /** Uploaded photos by file name ("<n>.<extension>"), as their base64 text. */
+  uploadedPhotos: Record<string, { contentType: string; base64: string }>;
 };
 
 export function sessionSeed(now = new Date()): SessionState {
@@ -330,5 +332,6 @@ export function sessionSeed(now = new Date()): SessionState {
       ],
     },
     migratedEmails: [SEEDED.marta.email],
+    uploadedPhotos: {},
   };
 }

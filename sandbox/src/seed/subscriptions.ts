@@ -120,7 +120,7 @@ function anaPlans(): StoredSubscription[] {
     status: 'ACTIVE',
     cancelAtPeriodEnd: 0,
     // As the platform keeps the plan of an insurer without integration: no name or code of its own.
-    plan: { id: 0, name: '', externalId: '', familyPlan: family('CONFIAMED') },
+    plan: { id: 0, name: '', externalId: 'CONFIAMED', familyPlan: family('CONFIAMED') },
     subscriptionUsers: [{ id: ANA_PARENT, additionalInfo: {} }],
   };
   return [...verified, unverified];

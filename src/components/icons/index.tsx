@@ -182,3 +182,23 @@ export const ReceiptIcon = (props: IconProps) => (
     <Path d="M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3" />
   </Frame>
 );
+
+export const CheckCircleIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Circle cx={12} cy={12} r={9} />
+    <Path d="M8 12l3 3 5-6" />
+  </Frame>
+);
+
+export const HeartIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M12 20s-7-4.5-9-9a4.5 4.5 0 019-2 4.5 4.5 0 019 2c-2 4.5-9 9-9 9z" />
+  </Frame>
+);
+
+export const ShieldIcon = (props: IconProps) => (
+  <Frame {...props}>
+    <Path d="M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z" />
+    <Path d="M9 12l2 2 4-4" />
+  </Frame>
+);

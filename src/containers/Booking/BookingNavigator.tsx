@@ -70,12 +70,42 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     screen: lazyScreen(() => import('./ChooseDoctor/ChooseDoctorScreen'), 'ChooseDoctorScreen'),
     header: BACK_ONLY,
   },
-  { name: 'ChoosePatient', screen: Placeholder, header: BACK_ONLY },
-  { name: 'Triage', screen: Placeholder, header: BACK_ONLY },
-  { name: 'PatientInformation', screen: Placeholder, header: MAIN },
-  { name: 'AddPatient', screen: Placeholder, header: BACK_ONLY },
-  { name: 'ChoosePlanByPatient', screen: Placeholder, header: BACK_ONLY },
-  { name: 'Insurer', screen: Placeholder, header: BACK_ONLY },
+  {
+    name: 'ChoosePatient',
+    screen: lazyScreen(() => import('./ChoosePatient/ChoosePatientScreen'), 'ChoosePatientScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'Triage',
+    screen: lazyScreen(() => import('./Triage/TriageScreen'), 'TriageScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'PatientInformation',
+    screen: lazyScreen(
+      () => import('./PatientInformation/PatientInformationScreen'),
+      'PatientInformationScreen',
+    ),
+    header: MAIN,
+  },
+  {
+    name: 'AddPatient',
+    screen: lazyScreen(() => import('./AddPatient/AddPatientScreen'), 'AddPatientScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChoosePlanByPatient',
+    screen: lazyScreen(
+      () => import('./ChoosePlanByPatient/ChoosePlanByPatientScreen'),
+      'ChoosePlanByPatientScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'Insurer',
+    screen: lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen'),
+    header: BACK_ONLY,
+  },
   { name: 'NewCheckout', screen: Placeholder, header: MAIN },
   {
     name: 'Calendar',

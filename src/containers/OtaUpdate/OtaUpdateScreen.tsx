@@ -1,40 +1,25 @@
-import { StyleSheet, Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
-import { useStyles } from '@/contexts/ThemeContext';
-import { t } from '@/i18n';
 import type { DownloadProgress } from '@/platform/ota';
-import { layouts } from '@/styles/layouts';
-import type { Theme } from '@/styles/theme';
 
+import { OtaUpdateProgress } from './OtaUpdateProgress';
+
+/** Shown while an over-the-air update downloads; left only when it is installed. */
 export function OtaUpdateScreen({ progress }: { progress?: DownloadProgress }) {
-  const styles = useStyles(createStyles);
-  const percent =
-    progress && progress.totalBytes > 0
-      ? Math.round((progress.receivedBytes / progress.totalBytes) * 100)
-      : 0;
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
   return (
-    <WhiteScreenContainer style={layouts.centered} testID="ota-update">
-      <Text style={styles.title}>{t('otaUpdate.waitMoment')}</Text>
-      <Text style={styles.text}>{t('otaUpdate.description')}</Text>
-      <Text style={styles.text} testID="ota-update-progress">{`${percent} %`}</Text>
-    </WhiteScreenContainer>
+    <SafeAreaView style={styles.fill} testID="ota-update">
+      <OtaUpdateProgress progress={progress} />
+    </SafeAreaView>
   );
 }
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    title: {
-      color: theme.palette.primary,
-      fontFamily: theme.fonts.primaryBold,
-      fontSize: 20,
-      textAlign: 'center',
-    },
-    text: {
-      color: theme.palette.grey[0],
-      fontFamily: theme.fonts.primary,
-      fontSize: 16,
-      marginTop: 8,
-      textAlign: 'center',
-    },
-  });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

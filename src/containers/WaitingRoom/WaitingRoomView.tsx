@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type SetStateAction } from 'react';
-import { ImageBackground, ScrollView } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { useStyles } from '@/contexts/ThemeContext';
 import type { Banner } from '@/services/accessors/bannersService';
@@ -54,37 +54,38 @@ export function WaitingRoomView(props: Props) {
       source={props.plainBackground ? HOME_BACKGROUND : GRADIENT_BACKGROUND}
       resizeMode="cover"
       style={styles.background}
-      testID="waiting-room"
     >
-      <ScrollView contentContainerStyle={styles.content} bounces={false}>
-        <WaitingRoomHeader openDrawer={props.openDrawer} />
-        <UpcomingAppointmentsCarousel
-          appointments={props.upcomingAppointments}
-          globalSpecialties={props.globalSpecialties}
-          onOpenAppointment={props.onOpenAppointment}
+      <View style={styles.background} testID="waiting-room">
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <WaitingRoomHeader openDrawer={props.openDrawer} />
+          <UpcomingAppointmentsCarousel
+            appointments={props.upcomingAppointments}
+            globalSpecialties={props.globalSpecialties}
+            onOpenAppointment={props.onOpenAppointment}
+          />
+          <HomeActionCards
+            infoBoxShown={props.infoBoxShown}
+            banners={banners}
+            bannerTitle={props.bannerTitle}
+            bannerSubtitle={props.bannerSubtitle}
+            toggleInfoBox={props.setInfoBoxShown}
+            setBannersVisible={setBannersVisible}
+          />
+        </ScrollView>
+        <BannersModal
+          visible={props.bannersVisible}
+          banners={banners ?? []}
+          setVisible={setBannersVisible}
         />
-        <HomeActionCards
-          infoBoxShown={props.infoBoxShown}
-          banners={banners}
-          bannerTitle={props.bannerTitle}
-          bannerSubtitle={props.bannerSubtitle}
-          toggleInfoBox={props.setInfoBoxShown}
-          setBannersVisible={setBannersVisible}
+        <ModalityModal
+          modalityModalVisible={props.modalityModalVisible}
+          bookingStep={props.bookingStep}
+          userHasMedicalClinic={props.userHasMedicalClinic}
+          isAnonymous={props.isAnonymous}
+          setModalityModalVisible={props.setModalityModalVisible}
+          onSelectModality={props.onSelectModality}
         />
-      </ScrollView>
-      <BannersModal
-        visible={props.bannersVisible}
-        banners={banners ?? []}
-        setVisible={setBannersVisible}
-      />
-      <ModalityModal
-        modalityModalVisible={props.modalityModalVisible}
-        bookingStep={props.bookingStep}
-        userHasMedicalClinic={props.userHasMedicalClinic}
-        isAnonymous={props.isAnonymous}
-        setModalityModalVisible={props.setModalityModalVisible}
-        onSelectModality={props.onSelectModality}
-      />
+      </View>
     </ImageBackground>
   );
 }

@@ -60,6 +60,8 @@ export const esTranslations = {
     appleLogin: 'Continuar con Apple',
     link: 'Vincular {{network}}',
     unlink: 'Desvincular {{network}}',
+    noResults: 'No se encontraron resultados',
+    medicalCenterKind: 'Centro médico',
   },
   doctor: {
     undergraduate: 'PREGRADO',
@@ -106,6 +108,17 @@ export const esTranslations = {
     wrongPassword: 'Contraseña incorrecta',
     notVerified: 'Correo electrónico no esta verificado',
     notFound: 'No se encontró usuario. Debe registrarse',
+    verifyEmailTitle: 'Verificar correo',
+    verificationWillBeSent: 'Se enviará un correo de verificación a: ',
+    checkYourEmail: 'Revisa tu correo: ',
+    changePassword: 'Cambiar contraseña',
+    changePasswordInfo: 'Te enviaremos un correo para que actualices tu contraseña.',
+    agreeWith: 'Estoy de acuerdo con los',
+    and: 'y',
+    termsLink: 'Términos y condiciones',
+    privacyLink: 'Políticas de Privacidad.',
+    acceptEmails: 'Acepto recibir correos electrónicos',
+    acceptPush: 'Acepto recibir notificaciones push',
   },
   validation: {
     invalidCode: 'Código inválido',
@@ -213,6 +226,7 @@ export const esTranslations = {
     telemedicineAppointment: 'Cita telemedicina',
     chooseSpecialist: 'Elige uno de los doctores disponibles para la cita',
     appointmentAlreadyTaken: 'Esta cita ya no se encuentra disponible.',
+    validateOnSite: 'El valor de la atención se confirmará el día de su cita',
     excludedSpecialtyByInsurer:
       'No existe disponibilidad de citas para el seguro y la especialidad seleccionada',
     excludedSpecialtyByPatient:
@@ -271,6 +285,8 @@ export const esTranslations = {
     sizeError: 'El tamaño de la foto no debe ser mayor a 1 Mb',
     transformError: 'Selected image does not contain base64 information',
     developedBy: 'Desarrollado por',
+    cameraPermission: 'Se requiere permiso para acceder a la cámara.',
+    galleryPermission: 'Se requiere permiso para acceder a la galería del dispositivo.',
   },
   dependents: {
     fetchDependentsError: 'Ocurrió un problema al consultar tus dependientes',
@@ -423,6 +439,13 @@ export const esTranslations = {
       'Ponemos a tu disposición la información legal y avisos de privacidad de nuestros servicios',
     termsAndConditions: 'Términos y condiciones',
     privacy: 'Política de privacidad',
+    legals: 'Términos legales',
+    privacyTitle: 'Privacidad',
+    termsTitle: 'Términos y condiciones',
+    termsPromptTitle: 'Te invitamos a revisar las nuevas políticas y aceptarlas.',
+    termsPromptText:
+      'Manejamos la información que nos brindas para gestionar nuestras iniciativas comerciales y mantener una relación cercana con nuestros clientes. Queremos que sepas que tienes el derecho de acceder, actualizar, revocar, eliminar y oponerte al tratamiento de tus datos. Si deseas ejercer alguno de estos derechos, no dudes en enviarnos un correo electrónico a: ',
+    termsPromptClosing: ' Estaremos encantados de ayudarte en lo que necesites.',
   },
   help: {
     generalHelp: 'Ayuda general',

@@ -13,6 +13,8 @@ export function createFakeAuth() {
   const emit = () => listeners.forEach((listener) => listener(current));
   /** Accounts by sign-in key (an e-mail, or a provider and its token). */
   const accounts = new Map<string, FakeUser>();
+  /** The e-mails "sent", oldest first. */
+  const sentEmails: { type: 'VERIFY_EMAIL' | 'PASSWORD_RESET'; email: string }[] = [];
 
   const makeUser = (fields: Partial<AuthUser> = {}): FakeUser => {
     counter += 1;
@@ -62,6 +64,26 @@ export function createFakeAuth() {
       accounts.set(email, user);
       return signInAs(user);
     },
+    async createAccount(email: string, _password: string): Promise<SignInResult> {
+      takeFailure();
+      if (accounts.has(email)) {
+        throw Object.assign(new Error('Firebase: Error (auth/email-already-in-use).'), {
+          code: 'auth/email-already-in-use',
+        });
+      }
+      const user = makeUser({ email, providerData: [{ providerId: 'password' }] });
+      accounts.set(email, user);
+      return signInAs(user);
+    },
+    async sendVerificationEmail(): Promise<void> {
+      takeFailure();
+      if (!current) throw new Error('No user is signed in');
+      sentEmails.push({ type: 'VERIFY_EMAIL', email: current.email ?? '' });
+    },
+    async sendPasswordReset(email: string): Promise<void> {
+      takeFailure();
+      sentEmails.push({ type: 'PASSWORD_RESET', email });
+    },
     async signInWithCredential(credential: ProviderCredential): Promise<SignInResult> {
       takeFailure();
       const key = credentialKey(credential);
@@ -93,6 +115,13 @@ export function createFakeAuth() {
     /** Test helper: sign a given user in. */
     signIn(fields: Partial<AuthUser> = {}): AuthUser {
       return signInAs(makeUser(fields)).user;
+    },
+    /** Test helper: the e-mails sent so far. */
+    sentEmails,
+    /** Test helper: the owner of the address followed the verification link. */
+    verifyEmail(email: string): void {
+      const account = accounts.get(email);
+      if (account) account.emailVerified = true;
     },
     /** Test helper: the next sign-in, link or unlink fails with this error. */
     failNext(error: unknown): void {

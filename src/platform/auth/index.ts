@@ -1,7 +1,10 @@
 import {
+  createUserWithEmailAndPassword,
   linkWithCredential as firebaseLinkWithCredential,
   onAuthStateChanged as onFirebaseAuthStateChanged,
   reload,
+  sendEmailVerification,
+  sendPasswordResetEmail,
   signInAnonymously as firebaseSignInAnonymously,
   signInWithCredential as firebaseSignInWithCredential,
   signInWithEmailAndPassword,
@@ -33,6 +36,22 @@ export async function signInAnonymously(): Promise<AuthUser> {
 
 export function signInWithEmail(email: string, password: string): Promise<SignInResult> {
   return signInWithEmailAndPassword(envConfig.auth(), email, password);
+}
+
+/** Creates an e-mail account; Firebase signs it in. */
+export function createAccount(email: string, password: string): Promise<SignInResult> {
+  return createUserWithEmailAndPassword(envConfig.auth(), email, password);
+}
+
+/** Sends the verification e-mail to the signed-in user's address. */
+export async function sendVerificationEmail(): Promise<void> {
+  const user = envConfig.auth().currentUser;
+  if (!user) throw new Error('No user is signed in');
+  await sendEmailVerification(user);
+}
+
+export function sendPasswordReset(email: string): Promise<void> {
+  return sendPasswordResetEmail(envConfig.auth(), email);
 }
 
 export function signInWithCredential(credential: ProviderCredential): Promise<SignInResult> {

@@ -1,5 +1,5 @@
 import { Bugsnag, plugins } from './bugsnag';
-import { scrub } from './sanitize';
+import { scrubEvent } from './sanitize';
 import type { CrashClient, CrashClientOptions, CrashReport } from './types';
 
 export function startClient(options: CrashClientOptions): CrashClient {
@@ -9,12 +9,9 @@ export function startClient(options: CrashClientOptions): CrashClient {
     enabledReleaseStages: options.enabledReleaseStages,
     metadata: { app: options.metadata },
     plugins,
-    // Last line of defence: what the SDK collected on its own loses its headers too.
-    onError: (event) => {
-      for (const crumb of event.breadcrumbs) {
-        crumb.metadata = scrub(crumb.metadata) as typeof crumb.metadata;
-      }
-    },
+    // Last line of defence: what the SDK collected on its own (errors it caught,
+    // breadcrumbs, the page's address) is cleaned like the app's own reports.
+    onError: (event) => scrubEvent(event),
   });
   return {
     notify: (report: CrashReport) =>

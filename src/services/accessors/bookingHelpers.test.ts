@@ -5,6 +5,7 @@ import {
   calculateDiscountPercentage,
   checkLinkAvailability,
   findMedicalCenterById,
+  getAgeAndGender,
   getDayFromDate,
   isAgeAvailable,
   isBetween,
@@ -91,5 +92,19 @@ describe('prices, limits and centres', () => {
       additionalInfo: null,
       label: '',
     });
+  });
+});
+
+describe('the patient’s age for the age limits', () => {
+  it.each([
+    ['no birth date', { gender: 'FEMALE' }, undefined],
+    ['an empty birth date', { birthdate: '', gender: 'FEMALE' }, undefined],
+    ['a birth date that is no date', { birthdate: 'nunca', gender: 'FEMALE' }, undefined],
+    ['a birth date', { birthdate: dayjs().subtract(30, 'year').format('YYYY-MM-DD') }, 30],
+  ])('with %s is %s', (_case, person, age) => {
+    const result = getAgeAndGender(person);
+    expect(result?.age).toBe(age);
+    // A person without an age passes no age limit, not even one from 0.
+    expect(isAgeAvailable(result?.age, 0, 120)).toBe(age !== undefined);
   });
 });

@@ -55,7 +55,12 @@ export function calculateDiscountPercentage(
   return `${(100 * (1 - specialPrice / normalPrice)).toFixed(2)}% de descuento`;
 }
 
-export type AgeAndGender = { age: number; gender: string | undefined; sex: string | undefined };
+/** `age` in whole years; none when the person has no (valid) birth date. */
+export type AgeAndGender = {
+  age: number | undefined;
+  gender: string | undefined;
+  sex: string | undefined;
+};
 
 export function getAgeAndGender(
   person: { birthdate?: string | null; gender?: string | null } | undefined | null,
@@ -63,8 +68,10 @@ export function getAgeAndGender(
   if (!person) return undefined;
   const gender = person.gender ?? undefined;
   const initial = gender?.charAt(0);
+  // Without a birth date there is no age: never 0, which would pass every age limit.
+  const birthdate = person.birthdate ? dayjs(person.birthdate) : undefined;
   return {
-    age: dayjs().diff(dayjs(person.birthdate ?? undefined), 'year'),
+    age: birthdate?.isValid() ? dayjs().diff(birthdate, 'year') : undefined,
     gender,
     sex: initial === 'F' ? 'W' : initial || undefined,
   };

@@ -35,7 +35,7 @@ export type InsuredPerson = {
   middleName?: string;
   lastname?: string;
   secondLastname?: string;
-  type?: string;
+  type?: unknown;
   externalId?: string | null;
   [key: string]: unknown;
 };

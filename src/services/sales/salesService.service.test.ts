@@ -1,5 +1,7 @@
 import { signInAnonymously, signOut } from '@/platform/auth';
 import {
+  commerceCall,
+  consultationCart,
   placeEarlierOrder,
   someShift,
   standInOrders,
@@ -99,7 +101,8 @@ describe('orders', () => {
     const hold = await toggleAppointmentStatus(uid, shiftId, ShiftStatus.BLOCK);
     if (typeof hold === 'boolean') throw new Error('the shift was not held');
 
-    const order = await saveOrder(1, cardOrder(812));
+    const cart = await consultationCart();
+    const order = await saveOrder(1, cardOrder(cart.id));
     expect(order).toMatchObject({
       id: expect.any(Number),
       seq_id: expect.any(Number),
@@ -113,13 +116,15 @@ describe('orders', () => {
     expect(await fetchOrderDetail(order.id, uid)).toEqual(order);
 
     const [saved] = await sandbox.requests('/v2/order');
-    expect(saved?.body).toEqual({ ...cardOrder(812), countryId: 1 });
+    expect(saved?.body).toEqual({ ...cardOrder(cart.id), countryId: 1 });
   });
 
   it('shows the platform’s pending-payment text word for word', async () => {
-    await signInAnonymously();
-    const pending = await saveOrder(1, cardOrder(812));
-    await expect(saveOrder(1, cardOrder(813))).rejects.toThrow(
+    const { uid } = await signInAnonymously();
+    await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
+    const pending = await saveOrder(1, cardOrder((await consultationCart()).id));
+    const another = await consultationCart('another');
+    await expect(saveOrder(1, cardOrder(another.id))).rejects.toThrow(
       new Error(`El usuario tiene un pedido pendiente de pago. Referencia ${pending.seq_id}`),
     );
   });
@@ -128,7 +133,7 @@ describe('orders', () => {
     const { uid } = await signInAnonymously();
     await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
     const order = await saveOrder(1, {
-      ...cardOrder(812),
+      ...cardOrder((await consultationCart()).id),
       paymentMethod: [{ paymentAmount: 30, paymentMethodId: 1, customerCashAmount: 0 }],
     });
     const appointment = {
@@ -150,6 +155,103 @@ describe('orders', () => {
         additional_info: '{"reason":"NAS"}',
       },
     ]);
+  });
+});
+
+describe('what the platform refuses of an order', () => {
+  const CASH = 1;
+  const lines = (...amounts: number[]) =>
+    amounts.map((paymentAmount) => ({
+      paymentAmount,
+      paymentMethodId: CASH,
+      customerCashAmount: 0,
+    }));
+  const cashOrder = (shoppingCartId: number, paymentMethod = lines(30)): OrderBody => ({
+    ...cardOrder(shoppingCartId),
+    paymentMethod,
+  });
+
+  async function patientWithHold() {
+    const { uid } = await signInAnonymously();
+    const hold = await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
+    if (typeof hold === 'boolean') throw new Error('the shift was not held');
+    return { uid, hold, cart: await consultationCart() };
+  }
+
+  it.each([
+    ['lines short of the cart total by a cent', lines(29.99)],
+    ['a line over the total', lines(30, 0.01)],
+    ['a negative line that the others make up for', lines(40, -10)],
+  ])('refuses %s', async (_case, paymentMethod) => {
+    const { cart } = await patientWithHold();
+    await expect(saveOrder(1, cashOrder(cart.id, paymentMethod))).rejects.toThrow('422');
+    expect(await standInOrders()).toEqual([]);
+  });
+
+  it('takes lines that add up to the cart total in cents, split as the patient likes', async () => {
+    const { cart } = await patientWithHold();
+    expect(cart.total).toBe(30);
+    await expect(saveOrder(1, cashOrder(cart.id, lines(10.1, 19.9)))).resolves.toMatchObject({
+      id: expect.any(Number),
+    });
+  });
+
+  it('makes one order of ten identical submissions at once', async () => {
+    const { cart } = await patientWithHold();
+    const replies = await Promise.allSettled(
+      Array.from({ length: 10 }, () => saveOrder(1, cashOrder(cart.id))),
+    );
+    const orders = await standInOrders();
+    expect(orders).toHaveLength(1);
+    for (const result of replies) {
+      // Each answer is the one order, or a refusal: never a second order.
+      if (result.status === 'fulfilled') expect(result.value.id).toBe(orders[0]?.id);
+    }
+    expect(replies.some((result) => result.status === 'fulfilled')).toBe(true);
+  });
+
+  it("orders only the token user's own cart, and only with a live hold", async () => {
+    await signInAnonymously();
+    const withoutHold = await consultationCart();
+    await expect(saveOrder(1, cashOrder(withoutHold.id))).rejects.toThrow('422');
+
+    const { cart: othersCart } = await patientWithHold();
+    await signOut();
+    await patientWithHold();
+    await expect(saveOrder(1, cashOrder(othersCart.id))).rejects.toThrow('404');
+    expect(await standInOrders()).toEqual([]);
+  });
+
+  it('applies a redeemed benefit to one live cart at a time, and the order uses it up', async () => {
+    const { cart } = await patientWithHold();
+    const vendor = '/vendors/1239/customers/:uid';
+    const redeemed = await commerceCall({
+      method: 'POST',
+      path: `${vendor}/coupons`,
+      body: { code: 'PREVENCION10' },
+    });
+    expect(redeemed.status).toBe(200);
+    const apply = (cartId: number) =>
+      commerceCall({
+        method: 'POST',
+        path: `${vendor}/carts/${cartId}/benefits`,
+        body: { benefitId: 4002 },
+      });
+
+    expect((await apply(cart.id)).status).toBe(200);
+    const second = await consultationCart('second');
+    expect((await apply(second.id)).status).toBe(409);
+
+    // A rebuilt cart (the first one gone) may take it again.
+    const rebuilt = await consultationCart();
+    expect((await apply(rebuilt.id)).status).toBe(200);
+    await commerceCall({ method: 'DELETE', path: '/accounts/23/customers/:uid/carts/second' });
+
+    await saveOrder(1, cashOrder(rebuilt.id, lines(27)));
+    const wallet = await commerceCall({ method: 'GET', path: `${vendor}/wallet` });
+    expect((wallet.body.data as { benefits: unknown[] }).benefits).toEqual([]);
+    const third = await consultationCart('third');
+    expect((await apply(third.id)).status).toBe(404);
   });
 });
 

@@ -49,6 +49,8 @@ export function useSetupAuth(): void {
         await loadUser();
         return;
       }
+      // Signed out: a load still running for the previous patient must not store its record.
+      latestLoad.current += 1;
       setIsAnonymous(true);
       setIsSignedIn(false);
       if (anonymousSignIn.current) return;

@@ -29,7 +29,7 @@ export function BillingInformationFormScreen() {
     onSuccess: () => {
       setBusy(false);
       reset();
-      navigation.navigate('BillingInformation');
+      navigation.popTo('BillingInformation');
     },
     onError: () => setBusy(false),
   });

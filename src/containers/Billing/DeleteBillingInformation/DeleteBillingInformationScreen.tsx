@@ -25,7 +25,7 @@ export function DeleteBillingInformationScreen() {
     try {
       await deleteBilling({ billingId });
       reset();
-      navigation.navigate('BillingInformation');
+      navigation.popTo('BillingInformation');
     } catch {
       // The mutation holds the error, which the panel shows.
     } finally {

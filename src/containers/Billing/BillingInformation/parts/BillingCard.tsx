@@ -43,6 +43,7 @@ export function BillingCard({ billing, loading, onEdit, onDelete, onChange }: Pr
         accessibilityRole="radio"
         accessibilityLabel={billing.name}
         accessibilityState={{ checked: billing.default, disabled: loading, busy: loading }}
+        aria-checked={billing.default}
         disabled={loading}
         onPress={() => onChange(billing)}
         style={styles.choice}

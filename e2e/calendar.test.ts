@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { SEEDED } from '../sandbox/src/seed/session';
+
+const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
+const CART = '/commerce/v1/accounts/';
+
+type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
+const holdChange = (request: Logged) => {
+  const body = request.body as { variables?: { status?: string; shift?: number; uid?: string } };
+  return request.path === '/api/v1/booking' && body?.variables?.status ? body.variables : undefined;
+};
+const shiftChanges = async (status: 'BLOCK' | 'UNLOCK') =>
+  (await sandbox.requests('/api/v1/booking'))
+    .map(holdChange)
+    .filter((change) => change?.status === status);
+
+/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
+function nextWeekdayIndex(): number {
+  const now = new Date(Date.now() - 5 * 3600_000);
+  for (let index = 1; index < 8; index += 1) {
+    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
+    if (day >= 1 && day <= 5) return index;
+  }
+  throw new Error('no weekday ahead');
+}
+
+/** Ana at the calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
+async function openCalendar(page: Page): Promise<void> {
+  await page.getByTestId('waiting-room').waitFor();
+  await signInAs(page, 'ana');
+  // The booking holds nothing until the patient's record is loaded.
+  await eventually(async () => {
+    const users = await sandbox.requests('/api/v2/users?countryId=');
+    assert.ok(users.some((request) => request.headers.authorization?.length));
+    assert.ok(users.length >= 2);
+  });
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByTestId('placeholder-BookingInformation').waitFor();
+  await page.evaluate(() =>
+    globalThis.__quorivelTest!.chooseBooking({
+      modality: 'ON_SITE',
+      specialtyId: 101,
+      medicalCenterId: 201,
+      externalMedicalCenterId: 'CM-UIO-CAR',
+      doctorId: 301,
+      bookingStep: 3,
+    }),
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await page.getByTestId('calendar').waitFor();
+  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await page.getByText('citas disponibles').waitFor();
+}
+
+const slotAt = (page: Page, hour: string) =>
+  page.getByRole('button', { name: new RegExp(`^${hour} `) }).first();
+const shiftIdOf = async (page: Page, hour: string) =>
+  Number((await slotAt(page, hour).getAttribute('data-testid'))?.replace('shift-', ''));
+
+/** A second patient, signed up on the emulator, holds a shift straight on the platform. */
+async function holdAsAnotherPatient(shiftId: number): Promise<void> {
+  const signUp = await fetch(
+    `http://${AUTH_EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=fake-api-key`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"returnSecureToken":true}',
+    },
+  );
+  const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
+  const reply = await fetch(`${sandbox.url}/api/v1/booking`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({
+      query: `mutation($uid: String!, $shift: Int!, $status: String!) {
+        handleShiftStatus(uid: $uid, shift: $shift, status: $status) { code }
+      }`,
+      variables: { uid: localId, shift: shiftId, status: 'BLOCK' },
+    }),
+  });
+  const { data } = (await reply.json()) as { data: { handleShiftStatus: { code: number } } };
+  assert.equal(data.handleShiftStatus.code, 200);
+}
+
+describe('the calendar and the hold of a shift', () => {
+  const app = useBrowser();
+
+  it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
+    const page = await app.open('/');
+    await openCalendar(page);
+    const slot = slotAt(page, '16:00');
+    assert.ok(await slot.getByText('Precio diferenciado').isVisible());
+    assert.equal(await slotAt(page, '09:00').getByText('Precio diferenciado').count(), 0);
+    const shiftId = await shiftIdOf(page, '16:00');
+    await slot.click();
+
+    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    const log = await sandbox.requests();
+    const index = (match: (request: Logged) => boolean) => log.findIndex(match);
+    const blocks = log.filter((request) => holdChange(request)?.status === 'BLOCK');
+    assert.equal(blocks.length, 1);
+    assert.deepEqual(holdChange(blocks[0]!), {
+      uid: SEEDED.ana.uid,
+      shift: shiftId,
+      status: 'BLOCK',
+    });
+    const order = [
+      index((request) => holdChange(request)?.status === 'BLOCK'),
+      index((request) => request.method === 'DELETE' && request.path.startsWith(CART)),
+      index((request) => request.method === 'PUT' && request.path.startsWith(CART)),
+      index((request) => request.method === 'POST' && request.path.endsWith('/products')),
+      index((request) => request.path.startsWith('/api/order/pending')),
+    ];
+    assert.ok(
+      order.every((position) => position >= 0),
+      `missing steps: ${order}`,
+    );
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+    );
+    const added = log[order[3]!]!.body as { storeId: number };
+    assert.equal(added.storeId, 902, 'the product is sold at the rule store');
+  });
+
+  it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
+    const page = await app.open('/');
+    await openCalendar(page);
+    const taken = await shiftIdOf(page, '09:00');
+    await holdAsAnotherPatient(taken);
+    await slotAt(page, '09:00').click();
+
+    await page.getByText('La cita seleccionada ya no se encuentra disponible').waitFor();
+    await page.getByTestId('taken-dialog-close').click();
+    assert.equal(await page.getByTestId(`shift-${taken}`).count(), 0);
+
+    const held = await shiftIdOf(page, '10:00');
+    await slotAt(page, '10:00').click();
+    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await openRoute(page, 'Booking', { screen: 'LeaveBooking' });
+    await page.getByRole('button', { name: 'Abandonar proceso' }).click();
+    await page.getByTestId('waiting-room').waitFor();
+    await eventually(async () => {
+      const unlocks = await shiftChanges('UNLOCK');
+      assert.deepEqual(
+        unlocks.map((change) => change?.shift),
+        [held],
+      );
+    });
+  });
+
+  it('ends an expired booking although the release fails, and starts over', async () => {
+    const page = await app.open('/');
+    await openCalendar(page);
+    await slotAt(page, '11:00').click();
+    await page.getByTestId('placeholder-PatientInformation').waitFor();
+
+    await sandbox.fail('/api/v1/booking', { operation: 'handleShiftStatus' });
+    await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
+    await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
+    await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
+    await page.getByTestId('placeholder-BookingInformation').waitFor();
+    await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
+    assert.equal(await page.getByTestId('expired-booking').count(), 0);
+  });
+});

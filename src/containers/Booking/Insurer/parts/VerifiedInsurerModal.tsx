@@ -1,0 +1,198 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { AppButton } from '@/components/AppButton/AppButton';
+import { SearchBox } from '@/components/SearchBox/SearchBox';
+import { SheetModal } from '@/components/SheetModal/SheetModal';
+import { useBooking } from '@/contexts/BookingContext';
+import { useInsurance } from '@/contexts/InsuranceContext';
+import { useStyles } from '@/contexts/ThemeContext';
+import { useBookingData } from '@/contexts/useBookingData';
+import { useGlobalConfig } from '@/contexts/useGlobalConfig';
+import { useUser } from '@/contexts/useUser';
+import { t } from '@/i18n';
+import {
+  useDependents,
+  useFetchSubscriptionUserData,
+} from '@/services/dependents/dependentsAccessors';
+import { humanaName, saludName } from '@/services/insurance/insuranceConstants';
+import { usePostVerifiedInsurer } from '@/services/insurance/insuranceQueryHooks';
+import { fetchPlans } from '@/services/insurance/insuranceService';
+import { transformPlan } from '@/services/insurance/insuranceTransforms';
+import type { InsurerPlan, InsurerPlanDependent } from '@/services/insurance/types';
+import { useInsurers } from '@/services/insurance/useInsurers';
+
+import { createStyles } from '../Insurer.styles';
+import { InsurerPlanList } from './InsurerPlanList';
+
+type Props = {
+  verifiedInsurerModalVisible: boolean;
+  setVerifiedInsurerModalVisible: (visible: boolean) => void;
+  goBack: () => void;
+};
+
+const MIN_DOCUMENT_LENGTH = 4;
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The holder's document, the verified insurer's plans it finds, and their storing. */
+export function VerifiedInsurerModal({
+  verifiedInsurerModalVisible,
+  setVerifiedInsurerModalVisible,
+  goBack,
+}: Props) {
+  const styles = useStyles(createStyles);
+  const { selectedPatient } = useBookingData();
+  const { userId, userDocument } = useUser();
+  const { vendorId, bookingVendorId } = useGlobalConfig();
+  const { insurers, selectedInsurerId } = useInsurers();
+  const { setSelectedInsurerId } = useInsurance();
+  const { setValidateOnSite } = useBooking();
+  const { data: holder } = useFetchSubscriptionUserData(userDocument);
+  const { dependents } = useDependents();
+  const { mutateAsync: storePlans, isPending: storing, reset } = usePostVerifiedInsurer();
+
+  const patientDocument = selectedPatient?.document ?? undefined;
+  const insurerName = insurers?.find((insurer) => insurer.id === selectedInsurerId)?.name;
+  const isHumana = insurerName === humanaName;
+  const [holderDocument, setHolderDocument] = useState(patientDocument ?? userDocument ?? '');
+  const [errorText, setErrorText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [foundPlans, setFoundPlans] = useState<InsurerPlan[] | undefined>();
+
+  const resetModal = useCallback(() => {
+    setErrorText('');
+    setBusy(false);
+    setFoundPlans(undefined);
+    setSelectedInsurerId(undefined);
+  }, [setSelectedInsurerId]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setErrorText('');
+        setBusy(false);
+        setFoundPlans(undefined);
+      },
+      [],
+    ),
+  );
+
+  const addPlanWithDependent = async (plans: InsurerPlan[], dependent?: InsurerPlanDependent) => {
+    if (storing) return;
+    const patientIdInt = selectedPatient?.idInt;
+    if (!present(holder?.id) || !patientDocument || !present(vendorId) || !present(patientIdInt)) {
+      setErrorText(t('common.genericUndefinedParams'));
+      setBusy(false);
+      return;
+    }
+    setBusy(true);
+    setValidateOnSite(false);
+    try {
+      await storePlans({
+        input: transformPlan(plans, holderDocument, dependent),
+        holderDocument,
+        patientDocument,
+        userId: patientIdInt === userId ? (holder?.id as number) : (patientIdInt as number),
+        vendorId: vendorId as number,
+        userParentId: holder?.id as number,
+      });
+      setBusy(false);
+      reset();
+      resetModal();
+      setVerifiedInsurerModalVisible(false);
+      goBack();
+    } catch (failure) {
+      setErrorText(messageOf(failure));
+      setBusy(false);
+    }
+  };
+
+  const search = async () => {
+    setBusy(true);
+    setErrorText('');
+    const document = holderDocument.trim();
+    if (
+      !document ||
+      !present(selectedInsurerId) ||
+      !present(bookingVendorId) ||
+      !patientDocument ||
+      !dependents
+    ) {
+      setErrorText(t('common.genericUndefinedParams'));
+      setBusy(false);
+      return;
+    }
+    let plans: InsurerPlan[];
+    try {
+      plans = await fetchPlans({
+        holderDocument: document,
+        insurerId: selectedInsurerId as number,
+        patientDocument,
+        externalVendorId: String(bookingVendorId),
+        insurerName,
+      });
+      if (!isHumana && plans.length === 0) throw new Error(t('insurances.noPlansFound'));
+      if (isHumana) {
+        plans = plans.flatMap((plan) => {
+          const person = plan.additionalInfo?.dependents?.find(
+            (candidate) => candidate.IDENTIFICACION === patientDocument,
+          );
+          return person
+            ? [{ ...plan, additionalInfo: { ...plan.additionalInfo, dependents: [person] } }]
+            : [];
+        });
+        if (plans.length === 0) throw new Error('Plan error');
+      }
+    } catch (failure) {
+      setBusy(false);
+      setErrorText(`Plan error: ${isHumana ? t('insurances.verifyHolder') : messageOf(failure)}`);
+      return;
+    }
+    if (!isHumana) {
+      await addPlanWithDependent(plans);
+      return;
+    }
+    setFoundPlans(plans);
+    setBusy(false);
+  };
+
+  const holderLabel = t(isHumana ? 'insurances.holder' : 'insurances.patient');
+  return (
+    <SheetModal
+      visible={verifiedInsurerModalVisible}
+      setVisible={setVerifiedInsurerModalVisible}
+      onClose={resetModal}
+      disableClose={busy}
+      modalText={t('insurances.holderDocument', { holder: holderLabel })}
+      testID="verified-insurer-modal"
+    >
+      <View style={styles.modalContent}>
+        <SearchBox
+          mode="SECONDARY"
+          value={insurerName === saludName ? (patientDocument ?? '') : holderDocument}
+          placeholder={t('insurances.holderDocument', { holder: holderLabel })}
+          editable={!busy && insurerName !== saludName}
+          onChange={(text) => setHolderDocument(text.trim())}
+          onClear={() => setHolderDocument('')}
+        />
+        <View style={styles.search}>
+          <AppButton
+            disabled={holderDocument.length < MIN_DOCUMENT_LENGTH || busy}
+            onPress={() => void search()}
+            testID="search-plans"
+          >
+            Buscar
+          </AppButton>
+        </View>
+        <InsurerPlanList
+          plans={foundPlans}
+          loading={busy}
+          error={errorText}
+          addPlanWithDependent={(plans, person) => void addPlanWithDependent(plans, person)}
+        />
+      </View>
+    </SheetModal>
+  );
+}

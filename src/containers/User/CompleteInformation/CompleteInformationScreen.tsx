@@ -1,0 +1,73 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { CONSTANTS } from '@/config';
+import { useAuth } from '@/contexts/AuthContext';
+import { useStyles } from '@/contexts/ThemeContext';
+import { signOut } from '@/platform/auth';
+import type { Theme } from '@/styles/theme';
+import { getDocumentType } from '@/utils/validators';
+
+import { useUserNavigation } from '../userNavigation';
+import { CompleteInformationForm } from './CompleteInformationForm';
+
+export function CompleteInformationScreen() {
+  const styles = useStyles(createStyles);
+  const navigation = useUserNavigation();
+  const {
+    document,
+    documentType,
+    birthdate,
+    setDocument,
+    setDocumentType,
+    setBirthdate,
+    resetUser,
+  } = useAuth();
+  const [disable, setDisable] = useState(false);
+
+  // Leaving registration at its first step signs the account out.
+  const leave = useCallback(async () => {
+    try {
+      await signOut();
+    } catch (error) {
+      console.warn('signOut', error instanceof Error ? error.message : error);
+    }
+    resetUser();
+    navigation.goBack();
+  }, [navigation, resetUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+
+  return (
+    <View style={styles.screen} testID="complete-information">
+      <CompleteInformationForm
+        document={document}
+        documentType={documentType}
+        birthdate={birthdate}
+        disable={disable}
+        setDisable={setDisable}
+        goBack={() => void leave()}
+        onContinue={(number, picked, documentTypeText) => {
+          setDocument(number);
+          setDocumentType(getDocumentType(documentTypeText));
+          setBirthdate(dayjs(picked).format(CONSTANTS.DATE.INVERSE_FORMAT));
+          setDisable(false);
+          navigation.navigate('IntroduceYourself');
+        }}
+      />
+    </View>
+  );
+}
+
+const createStyles = (theme: Theme) =>
+  StyleSheet.create({ screen: { backgroundColor: theme.palette.white[0], flex: 1 } });

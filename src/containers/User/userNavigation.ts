@@ -1,0 +1,29 @@
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { SignInDestination } from '@/contexts/AuthContext';
+import type { RootStackParamList, UserParamList } from '@/navigation/routes';
+
+/** The account stack's navigation, which also reaches the root routes. */
+export type UserNavigation = CompositeNavigationProp<
+  StackNavigationProp<UserParamList>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+export const useUserNavigation = () => useNavigation<UserNavigation>();
+
+/**
+ * Where a finished sign-in leads, as `setDataOnContext` asks for it: back to
+ * the booking or the home beneath the account stack, which closes it (a plain
+ * navigate would open a second home on top).
+ */
+export function signInNavigate(navigation: UserNavigation) {
+  return (...[name, params]: SignInDestination) => {
+    if (name === 'Booking') navigation.popTo('Booking', params);
+    else navigation.popTo('WaitingRoomNavigator', params);
+  };
+}
+
+/** The text of a failure of any shape. */
+export const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
