@@ -67,6 +67,9 @@ function createState(): State {
   };
 }
 
+const seededIds = (state: State): ReadonlySet<number> =>
+  new Set(state.orders.orders.map((order) => order.id));
+
 export type RecordedRequest = {
   method: string;
   /** The path with its query string, as sent. */
@@ -81,6 +84,8 @@ type DatabaseListener = () => void;
 
 export class Store {
   state: State = createState();
+  /** The orders of the seed, told apart from those placed since the last reset. */
+  seededOrderIds = seededIds(this.state);
   readonly requests: RecordedRequest[] = [];
   /** Test-only failures and slow answers; none after a reset. */
   readonly faults = new Faults();
@@ -88,6 +93,7 @@ export class Store {
 
   reset(): void {
     this.state = createState();
+    this.seededOrderIds = seededIds(this.state);
     this.requests.length = 0;
     this.faults.clear();
     this.notifyDatabase();

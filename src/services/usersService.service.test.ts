@@ -57,7 +57,7 @@ describe('creating, updating and deleting the record', () => {
       name: 'Rosa',
       lastname: 'Andrade',
       email,
-      document: '1713175071',
+      document: '1722334453',
       documentType: 'CI',
       gender: 'FEMALE',
       birthdate: '1994-08-15',

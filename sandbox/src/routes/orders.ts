@@ -426,7 +426,10 @@ export function registerOrderRoutes(router: Router): void {
     return { data: publicOrder(order) };
   });
 
-  router.route('GET', '/__sandbox/orders', { auth: false }, ({ store }) => ({
-    orders: store.state.orders.orders,
+  // The orders placed since the reset; `all` adds the seeded ones.
+  router.route('GET', '/__sandbox/orders', { auth: false }, ({ store, query }) => ({
+    orders: store.state.orders.orders.filter(
+      (order) => query.all !== undefined || !store.seededOrderIds.has(order.id),
+    ),
   }));
 }

@@ -1,4 +1,4 @@
-import { SEEDED } from './session';
+import { SEEDED } from './accounts';
 
 /** A stored set of billing data; `uid` is the owner's and never leaves the stand-in. */
 export type BillingRecord = Record<string, unknown> & { id: number; uid: string };

@@ -1,4 +1,4 @@
-import { SEEDED } from './session';
+import { SEEDED } from './accounts';
 
 /**
  * What the doctor lists tell of each seeded doctor beyond the booking seed:

@@ -1,5 +1,5 @@
+import { SEEDED } from './accounts';
 import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR, specialties } from './booking';
-import { SEEDED } from './session';
 
 export type StoreSeed = {
   id: number;

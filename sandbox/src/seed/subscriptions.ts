@@ -1,3 +1,4 @@
+import { SEEDED } from './accounts';
 import {
   APPOINTMENTS_PER_SPECIALTY,
   familyPlans,
@@ -6,7 +7,6 @@ import {
   type FamilyPlanSeed,
   type StoredSubscription,
 } from './insurance';
-import { SEEDED } from './session';
 
 export const relationships = [
   { id: 1, name: 'Hijo(a)' },
