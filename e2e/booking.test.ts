@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, signInAs, useBrowser } from './harness';
+import { emulatorAccounts, eventually, sandbox, signInAs, useBrowser } from './harness';
 
 /** A street of Quito beside the La Carolina centre; Samborondón lies far away. */
 const QUITO = { latitude: -0.186, longitude: -78.485 };
@@ -29,7 +29,11 @@ async function openBooking(
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(QUITO);
   }
-  await page.getByTestId('waiting-room').waitFor();
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await button(page, 'Ingresar').waitFor();
+  await eventually(async () =>
+    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
+  );
   await signInAs(page, 'ana');
   // The patient's home greets her with its promotions first.
   await page.getByTestId('banners-modal').waitFor();
@@ -91,7 +95,7 @@ describe('the booking information step', () => {
     await page.getByTestId('calendar').waitFor();
     await page.getByRole('heading', { name: 'Agenda', exact: true }).waitFor();
     // The calendar's back lowers the step it set (3) to 2 and keeps the choices.
-    await page.getByTestId('back-button').last().click();
+    await page.getByTestId('booking-header').last().getByTestId('back-button').click();
     await page.getByText('Completa la información de tu cita').waitFor();
     assert.equal(await stepOf(page), '2');
     await row(page, 'select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
@@ -202,7 +206,7 @@ describe('the booking information step', () => {
     await button(page, 'Centro Médico Quorivel La Carolina').click();
     await row(page, 'select-specialty').getByText('Especialidad').waitFor();
 
-    await page.getByTestId('close-button').click();
+    await page.getByTestId('booking-header').getByTestId('close-button').click();
     await page.getByTestId('quit-booking').waitFor();
     await button(page, 'Seguir agendando').click();
     await page.getByTestId('quit-booking').waitFor({ state: 'detached' });
@@ -210,8 +214,8 @@ describe('the booking information step', () => {
       .getByText('Centro Médico Quorivel La Carolina')
       .waitFor();
 
-    await page.getByTestId('back-button').first().click();
-    await page.getByTestId('waiting-room').waitFor();
+    await page.getByTestId('booking-header').getByTestId('back-button').click();
+    await page.getByTestId('booking-information').waitFor({ state: 'detached' });
     await startBooking(page, 'ON_SITE');
     await row(page, 'select-medical-center').getByText('Centro médico').waitFor();
   });
