@@ -72,7 +72,7 @@ describe('the home', () => {
     assert.deepEqual(await graphqlAsking('userHasMedicalClinic'), []);
 
     await modal.getByRole('button', { name: 'Telemedicina' }).click();
-    await page.getByTestId('placeholder-BookingInformation').waitFor();
+    await page.getByTestId('booking-information').waitFor();
     const [event] = await sandbox.waitForAnalytics(1, { name: 'select_appointment_modality' });
     assert.equal(event?.params.appointment_modality, 'telemedicine');
   });

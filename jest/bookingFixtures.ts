@@ -49,7 +49,7 @@ type Body = { query: string; variables: Record<string, unknown> };
 export const bodyOf = (request: FakeRequest) => request.body as Body;
 /** The root field a GraphQL request asks for. */
 export const operationOf = (request: FakeRequest) =>
-  /\{\s*(\w+)/.exec(bodyOf(request).query)?.[1] ?? '';
+  /\{\s*(\w+)/.exec(String((request.body as Body | null)?.query ?? ''))?.[1] ?? '';
 
 const page = (data: unknown) => ({
   data: { doctor: { data, currentPage: 1, lastPage: 1, nextPage: null } },

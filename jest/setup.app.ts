@@ -15,6 +15,7 @@ jest.mock('@/platform/remoteParameters', () =>
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
@@ -53,6 +54,9 @@ i18nSetup();
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();
+  (
+    jest.requireActual('@/platform/location/fake') as { fakeLocationDevice: { reset(): void } }
+  ).fakeLocationDevice.reset();
 });
 
 // Component tests never reach the platform: their requests stay pending. The

@@ -10,12 +10,14 @@ import {
 } from 'react';
 
 import { lendBookingChooser } from '@/navigation/testHooks';
-import { fetchShifts } from '@/services/booking/bookingService';
-import type {
-  BookingRule,
-  BookingSymptom,
-  HeldAppointment,
-  ShiftsVariables,
+import { fetchShifts, toggleAppointmentStatus } from '@/services/booking/bookingService';
+import {
+  ShiftStatus,
+  type BookingRule,
+  type BookingSymptom,
+  type HeldAppointment,
+  type ReservedAppointment,
+  type ShiftsVariables,
 } from '@/services/booking/types';
 import type { Modalities } from '@/utils/enums';
 
@@ -60,8 +62,27 @@ export type BookingContextValue = {
   setSelectedShiftId: Setter<number | undefined>;
   selectedStaffId: number | undefined;
   setSelectedStaffId: Setter<number | undefined>;
+  /**
+   * The one record of the shift the app holds for this booking. Only
+   * `holdShift` sets it (on a successful hold); `releaseHeldShift` and the
+   * resets clear it.
+   */
   reservedAppointment: HeldAppointment | undefined;
-  setReservedAppointment: Setter<HeldAppointment | undefined>;
+  /**
+   * Holds ("BLOCK") the shift for the user and records the hold. False when
+   * the shift is taken (nothing recorded); fails as the status change does.
+   */
+  holdShift: (
+    uid: string,
+    shiftId: number,
+    startTime?: string,
+  ) => Promise<ReservedAppointment | false>;
+  /**
+   * Releases ("UNLOCK") the held shift, and only that one, then forgets the
+   * hold (also when the platform no longer had it). Without a hold or a uid it
+   * sends nothing and gives false. A failed release keeps the hold recorded.
+   */
+  releaseHeldShift: (uid: string | undefined) => Promise<boolean>;
   bookingRule: BookingRule | undefined;
   setBookingRule: Setter<BookingRule | undefined>;
   selectedAttentionTypeId: number | undefined;
@@ -136,6 +157,34 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     [setProductId],
   );
 
+  // Read by the release, so that a release started right after a hold sees it.
+  const held = useRef<HeldAppointment | undefined>(undefined);
+  const recordHold = useCallback((hold: HeldAppointment | undefined) => {
+    held.current = hold;
+    setReservedAppointment(hold);
+  }, []);
+
+  const holdShift = useCallback(
+    async (uid: string, shiftId: number, startTime?: string) => {
+      const reservation = await toggleAppointmentStatus(uid, shiftId, ShiftStatus.BLOCK);
+      if (typeof reservation !== 'object') return false;
+      recordHold({ ...reservation, shiftId, startTime });
+      return reservation;
+    },
+    [recordHold],
+  );
+
+  const releaseHeldShift = useCallback(
+    async (uid: string | undefined) => {
+      const hold = held.current;
+      if (!hold || !uid) return false;
+      await toggleAppointmentStatus(uid, hold.shiftId, ShiftStatus.UNLOCK);
+      if (held.current === hold) recordHold(undefined);
+      return true;
+    },
+    [recordHold],
+  );
+
   const resetCalendarState = useCallback(() => {
     shownDay.current = undefined;
     setShifts(getInitialPaginationData());
@@ -148,7 +197,7 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setExternalMedicalCenterId(undefined);
     setSelectedShiftId(undefined);
     setSelectedStaffId(undefined);
-    setReservedAppointment(undefined);
+    recordHold(undefined);
     setSelectedDoctorId(undefined);
     setSelectedExternalDoctorId(undefined);
     resetCalendarState();
@@ -157,7 +206,7 @@ export function BookingProvider({ children }: { children: ReactNode }) {
     setSelectedSymptoms([]);
     setValidateOnSite(false);
     setPreviousAnalytics(undefined);
-  }, [resetCalendarState, setPreviousAnalytics]);
+  }, [recordHold, resetCalendarState, setPreviousAnalytics]);
 
   useEffect(
     () =>
@@ -200,7 +249,8 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       selectedStaffId,
       setSelectedStaffId,
       reservedAppointment,
-      setReservedAppointment,
+      holdShift,
+      releaseHeldShift,
       bookingRule,
       setBookingRule,
       selectedAttentionTypeId,
@@ -237,6 +287,8 @@ export function BookingProvider({ children }: { children: ReactNode }) {
       validateOnSite,
       selectedShift,
       getShifts,
+      holdShift,
+      releaseHeldShift,
       resetCalendarState,
       resetBookingAfterOrderState,
     ],

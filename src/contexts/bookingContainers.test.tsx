@@ -160,8 +160,12 @@ describe('Booking container', () => {
     platform.restore();
   });
 
-  it('ends a booking clearing its choices and keeping modality, attention type, countdown and plan flag', () => {
+  it('ends a booking clearing its choices and keeping modality, attention type, countdown and plan flag', async () => {
+    const platform = shiftStatusPlatform();
     const { result } = renderHookWithProviders(useContainers);
+    await act(() => result.current.booking.holdShift('uid-ana', 5));
+    expect(result.current.booking.reservedAppointment).toMatchObject({ shiftId: 5 });
+    platform.restore();
     act(() => {
       const { booking, global } = result.current;
       booking.setBookingStep(4);
@@ -175,7 +179,6 @@ describe('Booking container', () => {
       booking.setExternalMedicalCenterId('CM');
       booking.setSelectedShiftId(5);
       booking.setSelectedStaffId(301);
-      booking.setReservedAppointment({ reservedAppointmentId: 1, expirationDateTime: 'x' });
       booking.setBookingRule({ startTime: '16:00', endTime: '18:00', toStore: 902 });
       booking.setSelectedAttentionTypeId(2);
       booking.setCounterMaxTime('2030-01-07 10:10:00');
@@ -207,6 +210,67 @@ describe('Booking container', () => {
       planSelected: false,
     });
     expect(global.previousAnalytics).toBeUndefined();
+  });
+});
+
+/** The platform's answers to shift holds and releases: a code by status, or a failure. */
+function shiftStatusPlatform(codes: { BLOCK?: number; UNLOCK?: number } = {}) {
+  return fakePlatform({
+    'POST /api/v1/booking': ({ body }: FakeRequest) => {
+      const { variables } = body as { variables: { shift: number; status: 'BLOCK' | 'UNLOCK' } };
+      const code = codes[variables.status] ?? 200;
+      const data =
+        variables.status === 'BLOCK' && code === 200
+          ? {
+              reservedAppointmentId: 880000 + variables.shift,
+              expirationDateTime: '2030-01-07 10:10:00',
+            }
+          : null;
+      return { data: { handleShiftStatus: { code, message: '', data } } };
+    },
+  });
+}
+
+const statusesSent = (platform: ReturnType<typeof fakePlatform>) =>
+  platform.requests.map((request) => {
+    const { shift, status } = (request.body as { variables: { shift: number; status: string } })
+      .variables;
+    return `${status} ${shift}`;
+  });
+
+describe('the held shift', () => {
+  it('is recorded only by a successful hold and released by its own shift id', async () => {
+    const platform = shiftStatusPlatform();
+    const { result } = renderHookWithProviders(useContainers);
+    expect(await act(() => result.current.booking.releaseHeldShift('uid-ana'))).toBe(false);
+
+    await act(() => result.current.booking.holdShift('uid-ana', 7, '2030-01-07 10:00:00'));
+    // A shift merely chosen afterwards is not the one held.
+    act(() => result.current.booking.setSelectedShiftId(9));
+    expect(result.current.booking.reservedAppointment).toEqual({
+      reservedAppointmentId: 880007,
+      expirationDateTime: '2030-01-07 10:10:00',
+      shiftId: 7,
+      startTime: '2030-01-07 10:00:00',
+    });
+    expect(await act(() => result.current.booking.releaseHeldShift('uid-ana'))).toBe(true);
+    expect(result.current.booking.reservedAppointment).toBeUndefined();
+    expect(await act(() => result.current.booking.releaseHeldShift('uid-ana'))).toBe(false);
+    expect(statusesSent(platform)).toEqual(['BLOCK 7', 'UNLOCK 7']);
+    platform.restore();
+  });
+
+  it.each([
+    ['a taken shift records nothing', { BLOCK: 406 }, undefined],
+    ['a release the platform no longer knows still forgets the hold', { UNLOCK: 406 }, undefined],
+    ['a failed release keeps the hold for another try', { UNLOCK: 500 }, 7],
+  ])('%s', async (_case, codes, heldAfter) => {
+    const platform = shiftStatusPlatform(codes);
+    const { result } = renderHookWithProviders(useContainers);
+    await act(() => result.current.booking.holdShift('uid-ana', 7));
+    await act(() => result.current.booking.releaseHeldShift('uid-ana').catch(() => false));
+    expect(result.current.booking.reservedAppointment?.shiftId).toBe(heldAfter);
+    platform.restore();
   });
 });
 

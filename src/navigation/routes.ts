@@ -21,21 +21,6 @@ export type FavoriteDoctorsParamList = {
   MedicalDirectory: undefined;
 };
 
-export type BookingParamList = {
-  BookingInformation: undefined;
-  PatientInformation: undefined;
-  Calendar: undefined;
-  ValidatePayment: undefined;
-  ChoosePatient: undefined;
-  AddPatient: undefined;
-  ChoosePlanByPatient: undefined;
-  Insurer: undefined;
-  NewCheckout: undefined;
-  ConfirmAppointment: undefined;
-  LeaveBooking: undefined;
-  ExpiredBooking: undefined;
-};
-
 export type NotificationsSettingsParamList = { Settings: undefined };
 
 /** The billing screens' routes, which both the billing stack and the booking stack register. */
@@ -46,6 +31,35 @@ export type BillingParamList = {
 };
 
 export type HelpParamList = { Help: undefined };
+
+/** The booking stack's routes, in the stack's order. */
+export type BookingParamList = {
+  BookingInformation: undefined;
+  ChooseSpecialty: undefined;
+  ChooseMedicalCenter: undefined;
+  AttentionType: undefined;
+  ChooseDoctor: undefined;
+  ChoosePatient: undefined;
+  Triage: undefined;
+  PatientInformation: undefined;
+  AddPatient: undefined;
+  ChoosePlanByPatient: undefined;
+  Insurer: undefined;
+  NewCheckout: undefined;
+  Calendar: undefined;
+  ConfirmAppointment: undefined;
+  BillingInformation: undefined;
+  BillingInformationForm: undefined;
+  Coupons: undefined;
+  TermsAndConditions: undefined;
+  PlaceToPay: undefined;
+  ValidatePayment: undefined;
+  LeaveBooking: undefined;
+  DeleteBillingInformation: { billingId: number };
+  ExpiredBooking: undefined;
+};
+
+export type BookingRouteName = keyof BookingParamList;
 
 export type UserParamList = {
   Register: undefined;

@@ -17,7 +17,10 @@ export function StepProgressBar({ current, total, testID = 'step-progress' }: Pr
       testID={testID}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: total, now: current }}
+      // The aria props reach the web build too, where the value object does not.
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={current}
     >
       <Bar
         progress={progress}

@@ -3,9 +3,9 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** The app's line drawings; every colour comes from the caller (the theme). */
 export type IconProps = { color: string; width?: number; height?: number; testID?: string };
 
-type Frame = IconProps & { children: React.ReactNode; viewBox?: string };
+export type Frame = IconProps & { children: React.ReactNode; viewBox?: string };
 
-function Frame({
+export function Frame({
   color,
   width = 16,
   height = width,

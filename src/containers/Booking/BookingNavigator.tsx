@@ -1,72 +1,223 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { useTheme } from '@/contexts/ThemeContext';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { BookingParamList } from '@/navigation/routes';
+import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
+
+import { BookingHeader, type BookingHeaderOptions } from './BookingHeader/BookingHeader';
 
 const Stack = createStackNavigator<BookingParamList>();
 
-const PlaceholderScreen = lazyScreen(
+/** Drawn by the routes whose screens are still to come. */
+const Placeholder = lazyScreen(
   () => import('@/containers/Placeholder/PlaceholderScreen'),
   'PlaceholderScreen',
 );
-const ValidatePaymentScreen = lazyScreen(
-  () => import('./ValidatePayment/ValidatePaymentScreen'),
-  'ValidatePaymentScreen',
-);
 
-const PatientInformationScreen = lazyScreen(
-  () => import('./PatientInformation/PatientInformationScreen'),
-  'PatientInformationScreen',
-);
-const ChoosePatientScreen = lazyScreen(
-  () => import('./ChoosePatient/ChoosePatientScreen'),
-  'ChoosePatientScreen',
-);
-const AddPatientScreen = lazyScreen(
-  () => import('./AddPatient/AddPatientScreen'),
-  'AddPatientScreen',
-);
-const ChoosePlanByPatientScreen = lazyScreen(
-  () => import('./ChoosePlanByPatient/ChoosePlanByPatientScreen'),
-  'ChoosePlanByPatientScreen',
-);
-const InsurerScreen = lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen');
-const CalendarScreen = lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen');
-const LeaveBookingScreen = lazyScreen(
-  () => import('./LeaveBooking/LeaveBookingScreen'),
-  'LeaveBookingScreen',
-);
-const ExpiredBookingScreen = lazyScreen(
-  () => import('./ExpiredBooking/ExpiredBookingScreen'),
-  'ExpiredBookingScreen',
-);
+type BookingRoute = {
+  name: BookingRouteName;
+  screen: ComponentType<object>;
+  /** The header's options; no header when absent. */
+  header?: BookingHeaderOptions;
+  /** A sheet laid over the dimmed card. */
+  dimmed?: boolean;
+  gestureEnabled?: boolean;
+};
 
+const MAIN = { mode: 'SECONDARY', isBookingMainScreen: true } as const;
+const BACK_ONLY = { mode: 'SECONDARY', showSteps: false, showClose: false } as const;
+const WITHOUT_STEPS = { mode: 'SECONDARY', showSteps: false } as const;
+
+/** The booking stack's routes, in order; the first is where a booking starts. */
+export const BOOKING_ROUTES: readonly BookingRoute[] = [
+  {
+    name: 'BookingInformation',
+    screen: lazyScreen(
+      () => import('./BookingInformation/BookingInformationScreen'),
+      'BookingInformationScreen',
+    ),
+    header: MAIN,
+  },
+  {
+    name: 'ChooseSpecialty',
+    screen: lazyScreen(
+      () => import('./ChooseSpecialty/ChooseSpecialtyScreen'),
+      'ChooseSpecialtyScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChooseMedicalCenter',
+    screen: lazyScreen(
+      () => import('./ChooseMedicalCenter/ChooseMedicalCenterScreen'),
+      'ChooseMedicalCenterScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'AttentionType',
+    screen: lazyScreen(() => import('./AttentionType/AttentionTypeScreen'), 'AttentionTypeScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChooseDoctor',
+    screen: lazyScreen(() => import('./ChooseDoctor/ChooseDoctorScreen'), 'ChooseDoctorScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChoosePatient',
+    screen: lazyScreen(() => import('./ChoosePatient/ChoosePatientScreen'), 'ChoosePatientScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'Triage',
+    screen: lazyScreen(() => import('./Triage/TriageScreen'), 'TriageScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'PatientInformation',
+    screen: lazyScreen(
+      () => import('./PatientInformation/PatientInformationScreen'),
+      'PatientInformationScreen',
+    ),
+    header: MAIN,
+  },
+  {
+    name: 'AddPatient',
+    screen: lazyScreen(() => import('./AddPatient/AddPatientScreen'), 'AddPatientScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'ChoosePlanByPatient',
+    screen: lazyScreen(
+      () => import('./ChoosePlanByPatient/ChoosePlanByPatientScreen'),
+      'ChoosePlanByPatientScreen',
+    ),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'Insurer',
+    screen: lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen'),
+    header: BACK_ONLY,
+  },
+  { name: 'NewCheckout', screen: Placeholder, header: MAIN },
+  {
+    name: 'Calendar',
+    screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
+    header: { mode: 'PRIMARY', isBookingMainScreen: true, showSteps: false },
+  },
+  { name: 'ConfirmAppointment', screen: Placeholder, gestureEnabled: false },
+  {
+    name: 'BillingInformation',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/BillingInformation/BillingInformationScreen'),
+      'BillingInformationScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
+  {
+    name: 'BillingInformationForm',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/BillingInformationForm/BillingInformationFormScreen'),
+      'BillingInformationFormScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
+  { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
+  { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
+  { name: 'PlaceToPay', screen: Placeholder },
+  {
+    name: 'ValidatePayment',
+    screen: lazyScreen(
+      () => import('./ValidatePayment/ValidatePaymentScreen'),
+      'ValidatePaymentScreen',
+    ),
+    gestureEnabled: false,
+  },
+  {
+    name: 'LeaveBooking',
+    screen: lazyScreen(() => import('./LeaveBooking/LeaveBookingScreen'), 'LeaveBookingScreen'),
+    dimmed: true,
+  },
+  {
+    name: 'DeleteBillingInformation',
+    screen: lazyScreen(
+      () => import('@/containers/Billing/DeleteBillingInformation/DeleteBillingInformationScreen'),
+      'DeleteBillingInformationScreen',
+    ),
+    dimmed: true,
+  },
+  {
+    name: 'ExpiredBooking',
+    screen: lazyScreen(
+      () => import('./ExpiredBooking/ExpiredBookingScreen'),
+      'ExpiredBookingScreen',
+    ),
+    dimmed: true,
+  },
+];
+
+/** An explicit `pop: false` still pushes; otherwise an open route is returned to. */
+const pops = (payload: object): boolean => (payload as { pop?: boolean }).pop ?? true;
+
+type BookingRouter<Action extends NavigationAction> = Router<
+  StackNavigationState<BookingParamList>,
+  Action
+>;
+
+/**
+ * Navigating to a route that is already open returns to it and drops every
+ * route above it, as going back would; any other route is pushed.
+ */
+function returnToOpenRoutes<Action extends NavigationAction>(
+  original: BookingRouter<Action>,
+): Partial<BookingRouter<Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const returning =
+        action.type === 'NAVIGATE' && typeof action.payload === 'object'
+          ? ({ ...action, payload: { ...action.payload, pop: pops(action.payload) } } as Action)
+          : action;
+      return original.getStateForAction(state, returning, options);
+    },
+  };
+}
+
+function routeOptions(route: BookingRoute, dimBackground: string): StackNavigationOptions {
+  const { header } = route;
+  return {
+    headerShown: header !== undefined,
+    header: header
+      ? (props: StackHeaderProps) => <BookingHeader {...props} {...header} />
+      : undefined,
+    gestureEnabled: route.gestureEnabled,
+    cardStyle: route.dimmed ? { backgroundColor: dimBackground } : undefined,
+  };
+}
+
+/** The stack of a booking, from the choice of centre to the confirmation. */
 export function BookingNavigator() {
   const { palette } = useTheme().theme;
-  const dimmed = { cardStyle: { backgroundColor: palette.dimBackgroundColor } };
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
-      <Stack.Screen name="BookingInformation" component={PlaceholderScreen} />
-      <Stack.Screen name="ChoosePatient" component={ChoosePatientScreen} />
-      <Stack.Screen name="PatientInformation" component={PatientInformationScreen} />
-      <Stack.Screen name="AddPatient" component={AddPatientScreen} />
-      <Stack.Screen name="ChoosePlanByPatient" component={ChoosePlanByPatientScreen} />
-      <Stack.Screen name="Insurer" component={InsurerScreen} />
-      <Stack.Screen name="NewCheckout" component={PlaceholderScreen} />
-      <Stack.Screen name="Calendar" component={CalendarScreen} />
-      <Stack.Screen
-        name="ConfirmAppointment"
-        component={PlaceholderScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen
-        name="ValidatePayment"
-        component={ValidatePaymentScreen}
-        options={{ gestureEnabled: false }}
-      />
-      <Stack.Screen name="LeaveBooking" component={LeaveBookingScreen} options={dimmed} />
-      <Stack.Screen name="ExpiredBooking" component={ExpiredBookingScreen} options={dimmed} />
+    <Stack.Navigator
+      initialRouteName="BookingInformation"
+      screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
+      UNSTABLE_router={returnToOpenRoutes}
+    >
+      {BOOKING_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.screen}
+          options={routeOptions(route, palette.dimBackgroundColor)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

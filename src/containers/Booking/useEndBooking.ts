@@ -8,19 +8,22 @@ import { useInsurance } from '@/contexts/InsuranceContext';
 import { useSales } from '@/contexts/SalesContext';
 import { useUser } from '@/contexts/useUser';
 import type { BookingParamList, RootStackParamList } from '@/navigation/routes';
-import { toggleAppointmentStatus } from '@/services/booking/bookingService';
-import { ShiftStatus } from '@/services/booking/types';
 
 export type BookingNavigation = NavigationProp<RootStackParamList & BookingParamList>;
 
 /**
  * The ways out of a booking: the release of the shift this booking holds (the
  * one its reservation names, never one that was only chosen) and the resets
- * that end it, in their fixed order.
+ * that end it, in their fixed order: sales, billing, patient, insurance, then
+ * the booking itself.
  */
 export function useEndBooking() {
   const navigation = useNavigation<BookingNavigation>();
-  const { reservedAppointment, resetBookingAfterOrderState } = useBooking();
+  const {
+    reservedAppointment,
+    releaseHeldShift: releaseHold,
+    resetBookingAfterOrderState,
+  } = useBooking();
   const { resetSalesAfterBooking } = useSales();
   const { resetBillingAfterBooking } = useBilling();
   const { resetPatientAfterBooking } = useAuth();
@@ -35,9 +38,8 @@ export function useEndBooking() {
    */
   const releaseHeldShift = useCallback(async (): Promise<number | undefined> => {
     if (!userUid || heldShiftId === undefined) return undefined;
-    await toggleAppointmentStatus(userUid, heldShiftId, ShiftStatus.UNLOCK);
-    return heldShiftId;
-  }, [heldShiftId, userUid]);
+    return (await releaseHold(userUid)) ? heldShiftId : undefined;
+  }, [heldShiftId, releaseHold, userUid]);
 
   const resetAfterBooking = useCallback(() => {
     resetSalesAfterBooking();

@@ -162,5 +162,5 @@ export type AvailableDatesVariables = {
 /** A symptom chosen in triage; it goes into the booking's cart data. */
 export type BookingSymptom = { id: number; name: string; externalId?: string };
 
-/** The hold on the chosen shift, with the held shift and its start. */
-export type HeldAppointment = ReservedAppointment & { startTime?: string; shiftId?: number };
+/** The hold the app has on a shift: the platform's reservation, the held shift and the slot's start. */
+export type HeldAppointment = ReservedAppointment & { shiftId: number; startTime?: string };

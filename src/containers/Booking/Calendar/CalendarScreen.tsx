@@ -25,13 +25,7 @@ import {
 } from '@/services/accessors/bookingAccessors';
 import { getDayFromDate } from '@/services/accessors/bookingHelpers';
 import { useFetchBookingRules, useFetchStoreId } from '@/services/accessors/orderAccessors';
-import { toggleAppointmentStatus } from '@/services/booking/bookingService';
-import {
-  ShiftStatus,
-  type BookingRule,
-  type ShiftSlot,
-  type ShiftsVariables,
-} from '@/services/booking/types';
+import type { BookingRule, ShiftSlot, ShiftsVariables } from '@/services/booking/types';
 import { AVAILABLE_DOCTOR_ID } from '@/services/doctors/availableDoctor';
 import { queryKeys } from '@/services/queryKeys';
 import {
@@ -82,7 +76,7 @@ export function CalendarScreen() {
     setSelectedShiftId,
     setSelectedStaffId,
     setSelectedExternalDoctorId,
-    setReservedAppointment,
+    holdShift,
     setBookingRule,
     setBookingStep,
     setCounterMaxTime,
@@ -308,7 +302,8 @@ export function CalendarScreen() {
         return;
       }
       try {
-        const reply = await toggleAppointmentStatus(userUid, shiftId, ShiftStatus.BLOCK);
+        // The container records the hold: the one marker of the shift this booking holds.
+        const reply = await holdShift(userUid, shiftId, startTime);
         if (typeof reply === 'boolean') {
           clearHoldState();
           if (!reply) {
@@ -330,7 +325,6 @@ export function CalendarScreen() {
         };
         setPreviousAnalytics(analytics);
         logBlockAppointment(analytics);
-        setReservedAppointment({ ...reply, startTime, shiftId });
 
         let saleProduct = product;
         let saleStore = store;
@@ -411,7 +405,7 @@ export function CalendarScreen() {
       setBookingStep,
       setCounterMaxTime,
       setPreviousAnalytics,
-      setReservedAppointment,
+      holdShift,
       specialty?.name,
       store,
       userUid,

@@ -25,8 +25,7 @@ import {
   useFetchStoreId,
 } from '@/services/accessors/orderAccessors';
 import { useBillings } from '@/services/billing/billingAccessors';
-import { toggleAppointmentStatus } from '@/services/booking/bookingService';
-import { ShiftStatus, type BookingRule } from '@/services/booking/types';
+import type { BookingRule } from '@/services/booking/types';
 import { useFetchSubscriptionUserData } from '@/services/dependents/dependentsAccessors';
 import { usePlansByPatient } from '@/services/insurance/insuranceQueryHooks';
 import { queryKeys } from '@/services/queryKeys';
@@ -87,7 +86,7 @@ export function PatientInformationScreen() {
     validateOnSite,
     setValidateOnSite,
   } = booking;
-  const { planSelected, setBookingStep, setReservedAppointment, setCounterMaxTime } = useBooking();
+  const { planSelected, setBookingStep, holdShift, setCounterMaxTime } = useBooking();
   const { setCopayment } = useInsurance();
   const { selectedPlan, copayment } = usePlansByPatient();
   const { selectedPatientId, setSelectedPatientId, setIsBeingBooked } = useAuth();
@@ -407,12 +406,12 @@ export function PatientInformationScreen() {
         return;
       }
       try {
-        const reply = await toggleAppointmentStatus(userUid, shiftId, ShiftStatus.BLOCK);
+        // The container records the hold: the one marker of the shift this booking holds.
+        const reply = await holdShift(userUid, shiftId, startTime);
         if (typeof reply === 'boolean') {
           fail(t('booking.appointmentAlreadyTaken'));
           return;
         }
-        setReservedAppointment({ ...reply, startTime, shiftId });
         let saleProduct = product;
         let saleStore = store;
         if (rule) {
@@ -464,7 +463,7 @@ export function PatientInformationScreen() {
       product,
       store,
       fail,
-      setReservedAppointment,
+      holdShift,
       queryClient,
       isAnonymous,
       copayment,

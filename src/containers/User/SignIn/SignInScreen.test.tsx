@@ -25,7 +25,7 @@ const Calendar = ({ navigation }: { navigation: { navigate(name: string): void }
 /** A booking waiting for the visitor to sign in, with or without a shift held for it. */
 function Booking({ held, children }: { held: boolean; children: React.ReactNode }) {
   const { setIsBeingBooked, setUser } = useAuth();
-  const { setSelectedShiftId, setReservedAppointment } = useBooking();
+  const { setSelectedShiftId, holdShift } = useBooking();
   const { setGlobal } = useGlobal();
   const { setSelectedCountryId } = useLocation();
   useEffect(() => {
@@ -34,7 +34,7 @@ function Booking({ held, children }: { held: boolean; children: React.ReactNode 
     setIsBeingBooked(true);
     setUser({ uid: 'guest-1' } as UserRecord);
     setSelectedShiftId(55);
-    if (held) setReservedAppointment({ reservedAppointmentId: 9, expirationDateTime: 'x' });
+    if (held) void holdShift('guest-1', 55);
   }, [
     held,
     setGlobal,
@@ -42,7 +42,7 @@ function Booking({ held, children }: { held: boolean; children: React.ReactNode 
     setIsBeingBooked,
     setUser,
     setSelectedShiftId,
-    setReservedAppointment,
+    holdShift,
   ]);
   return children;
 }
@@ -72,7 +72,14 @@ it.each([
 ])('back during a booking with a held shift %p releases it %p time(s)', async (held, count) => {
   fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true });
   platform = fakePlatform({
-    'POST /api/v1/booking': () => ({ data: { handleShiftStatus: { code: 200 } } }),
+    'POST /api/v1/booking': () => ({
+      data: {
+        handleShiftStatus: {
+          code: 200,
+          data: { reservedAppointmentId: 9, expirationDateTime: '2030-01-07 10:10:00' },
+        },
+      },
+    }),
   });
   renderSignIn(held);
   fireEvent.press(await screen.findByText('Calendario'));

@@ -6,8 +6,6 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { t } from '@/i18n';
 import { signInWithEmail } from '@/platform/auth';
 import { crashReporter } from '@/platform/crashReporter';
-import { toggleAppointmentStatus } from '@/services/booking/bookingService';
-import { ShiftStatus } from '@/services/booking/types';
 import {
   getFirebaseAuthErrorUtility,
   handleFirebaseUnknownError,
@@ -28,7 +26,7 @@ const DISABLED = 'auth/user-disabled';
 export function SignInScreen() {
   const navigation = useUserNavigation();
   const { credentials, setCredentials, setDataOnContext, isBeingBooked, user } = useAuth();
-  const { resetCalendarState, selectedShiftId, reservedAppointment } = useBooking();
+  const { resetCalendarState, releaseHeldShift } = useBooking();
   const { bookingAccountId, selectedCountryId } = useGlobalConfig();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -80,13 +78,11 @@ export function SignInScreen() {
   const onBack = async () => {
     if (isBeingBooked) {
       resetCalendarState();
-      // Only a shift that this booking actually holds is released.
-      if (reservedAppointment && selectedShiftId !== undefined && user?.uid) {
-        try {
-          await toggleAppointmentStatus(user.uid, selectedShiftId, ShiftStatus.UNLOCK);
-        } catch (error) {
-          console.warn('toggleAppointmentStatus', messageOf(error));
-        }
+      // Only the shift that this booking holds is released (none when it holds none).
+      try {
+        await releaseHeldShift(user?.uid);
+      } catch (error) {
+        console.warn('toggleAppointmentStatus', messageOf(error));
       }
     }
     navigation.goBack();
