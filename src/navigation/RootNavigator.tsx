@@ -34,6 +34,10 @@ const HistoryNavigator = lazyScreen(
   () => import('@/containers/History/HistoryNavigator'),
   'HistoryNavigator',
 );
+const DependentNavigator = lazyScreen(
+  () => import('@/containers/Dependent/DependentNavigator'),
+  'DependentNavigator',
+);
 const FrequentQuestionsNavigator = lazyScreen(
   () => import('@/containers/FrequentQuestions/FrequentQuestionsNavigator'),
   'FrequentQuestionsNavigator',
@@ -133,7 +137,7 @@ export function RootNavigator() {
                   options={{ presentation: 'transparentModal', cardStyle: styles.transparentCard }}
                 />
                 <Stack.Screen name="Booking" component={BookingNavigator} />
-                <Stack.Screen name="Dependent" component={PlaceholderScreen} />
+                <Stack.Screen name="Dependent" component={DependentNavigator} />
                 <Stack.Screen name="Billing" component={BillingNavigator} />
                 <Stack.Screen name="HelpNavigator" component={HelpNavigator} />
                 <Stack.Screen name="HistoryNavigator" component={HistoryNavigator} />

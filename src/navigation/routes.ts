@@ -23,6 +23,13 @@ export type FavoriteDoctorsParamList = {
 
 export type NotificationsSettingsParamList = { Settings: undefined };
 
+export type DependentParamList = {
+  Dependents: undefined;
+  EditDependent: undefined;
+  DeleteDependent: { dependentId: number };
+  NewDependent: undefined;
+};
+
 /** The billing screens' routes, which both the billing stack and the booking stack register. */
 export type BillingParamList = {
   BillingInformation: undefined;
@@ -93,7 +100,7 @@ export type RootStackParamList = {
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
   User: NavigatorScreenParams<UserParamList> | undefined;
   Booking: NavigatorScreenParams<BookingParamList> | undefined;
-  Dependent: undefined;
+  Dependent: NavigatorScreenParams<DependentParamList> | undefined;
   Billing: NavigatorScreenParams<BillingParamList> | undefined;
   HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
