@@ -12,8 +12,8 @@ import { t } from '@/i18n';
 import type { DependentRecord, Relationship } from '@/services/dependents/types';
 import type { Theme } from '@/styles/theme';
 
-import { AddDependentButton } from './parts/AddDependentButton';
 import { customizeDependentItem } from './customizeDependentItem';
+import { AddDependentButton } from './parts/AddDependentButton';
 
 type Props = {
   dependents: readonly DependentRecord[] | undefined;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 
 import { LoadingModal } from '@/components/LoadingModal/LoadingModal';
 import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
-import { DependentForm } from '@/containers/Dependent/DependentForm/DependentForm';
 import {
   dependentFailureText,
   editDependentObject,
   type DependentFormValues,
 } from '@/containers/Dependent/DependentForm/dependentBodies';
+import { DependentForm } from '@/containers/Dependent/DependentForm/DependentForm';
 import { useBookingData } from '@/contexts/useBookingData';
 import { useCountries } from '@/contexts/useCountries';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { LoadingModal } from '@/components/LoadingModal/LoadingModal';
 import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
-import { DependentForm } from '@/containers/Dependent/DependentForm/DependentForm';
 import {
   createDependentObject,
   dependentFailureText,
   type DependentFormValues,
 } from '@/containers/Dependent/DependentForm/dependentBodies';
+import { DependentForm } from '@/containers/Dependent/DependentForm/DependentForm';
 import { useCountries } from '@/contexts/useCountries';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';

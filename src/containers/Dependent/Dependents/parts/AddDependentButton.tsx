@@ -1,5 +1,5 @@
-import { SelectButton } from '@/components/SelectButton/SelectButton';
 import { PersonIcon } from '@/components/icons';
+import { SelectButton } from '@/components/SelectButton/SelectButton';
 import { useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 
