@@ -47,10 +47,6 @@ const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     )
     .filter((variables) => variables?.status === status);
 
-/** The home's promotions would cover the booking: this suite's patient has none. */
-const withoutBanners = () =>
-  sandbox.fail('/api/banners', { status: 200, body: { data: [] } }).then(() => undefined);
-
 /** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
 function nextWeekdayIndex(): number {
   const now = new Date(Date.now() - 5 * 3600_000);
@@ -110,7 +106,7 @@ describe('the patient step', () => {
   const app = useBrowser();
 
   it('without insurance shows the price box and goes on to the checkout', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     assert.ok(await page.getByText('Selecciona un seguro').isVisible());
     // The plan choice is still open: Continue waits for it.
@@ -128,7 +124,7 @@ describe('the patient step', () => {
   });
 
   it('saves the order at once for a verified plan with a copayment of 0', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await choosePlan(page, `plan-${PLAN.zero}`);
     await page.getByText('Total copago').waitFor();
@@ -149,7 +145,7 @@ describe('the patient step', () => {
   });
 
   it('confirms the copayment at the centre, refusing one above the total', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
 
     await choosePlan(page, `plan-${PLAN.aboveTotal}`);
@@ -172,7 +168,7 @@ describe('the patient step', () => {
   });
 
   it('keeps a patient outside the specialty’s limits from booking', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page, UROLOGY);
     const limits = page.getByText(
       'Basados en tus datos personales, no puedes agendar en la especialidad que seleccionaste.',
@@ -189,7 +185,7 @@ describe('the patient step', () => {
   });
 
   it('books for a dependent, refuses an incomplete one and shows one at the limit', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByText('¿Quién va a recibir la atención médica?').waitFor();
@@ -223,7 +219,7 @@ describe('the patient step', () => {
   });
 
   it('adds a dependent during the booking and books for it', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByTestId('add-patient').click();
@@ -286,7 +282,7 @@ describe('the patient step', () => {
   });
 
   it('ends the booking when the hold’s ten minutes run out, releasing the shift', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await page.clock.install();
     await holdShift(page);
     const [held] = await holdChanges('BLOCK');
@@ -303,7 +299,7 @@ describe('the patient step', () => {
   });
 
   it('adds a verified insurer’s plan through the search and an unverified insurer', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('plan-row').click();
     await page.getByTestId('add-insurer').click();
