@@ -16,8 +16,6 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.service\\.test\\.tsx?$'],
-      // A test holds several waits of up to five seconds each; a busy machine needs the room.
-      testTimeout: 30000,
     },
     {
       // Runs real service modules against the platform stand-in: no jest-expo
