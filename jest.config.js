@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Several worktrees test at once on a developer machine; CI has the machine to itself.
+  maxWorkers: process.env.CI ? '50%' : 3,
   projects: [
     {
       displayName: 'app',
