@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A test holds several waits of up to five seconds each; a busy machine needs the room.
+  // Jest reads the limit only here, never from a project.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
@@ -16,8 +19,6 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.service\\.test\\.tsx?$'],
-      // A test holds several waits of up to five seconds each; a busy machine needs the room.
-      testTimeout: 30000,
     },
     {
       // Runs real service modules against the platform stand-in: no jest-expo
