@@ -5,9 +5,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // A test holds several waits of up to five seconds each; a busy machine needs the room.
-  // Jest reads the limit only here, never from a project.
-  testTimeout: 30000,
+  // Several worktrees test at once on a developer machine; CI has the machine to itself.
+  maxWorkers: process.env.CI ? '50%' : 3,
   projects: [
     {
       displayName: 'app',
