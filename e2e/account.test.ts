@@ -82,6 +82,9 @@ describe('the account road', () => {
       .waitFor();
     await verify.getByRole('button', { name: 'Enviar email' }).click();
     await verify.getByText('Revisa tu correo: Carla.Mendoza@Example.com').waitFor();
+    // Before the link is followed the address is not verified yet.
+    await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
+    await verify.getByText('Correo electrónico no esta verificado').waitFor();
     await followEmailLink('carla.mendoza@example.com', 'VERIFY_EMAIL');
     await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
 
