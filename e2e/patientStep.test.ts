@@ -213,6 +213,21 @@ describe('the patient step', () => {
     assert.equal(insurer?.[1], 26);
   });
 
+  it('goes on without a plan while the insurers are switched off', async () => {
+    const page = await app.open('/', async () => {
+      await withoutBanners();
+      await sandbox.setParameter('globalParameters/enableInsurers', false);
+    });
+    await holdShift(page);
+    assert.equal(await page.getByTestId('plan-row').isDisabled(), true);
+    assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
+    await page.getByText('Total a pagar').waitFor();
+    await waitEnabled(page);
+    await continueButton(page).click();
+    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    assert.deepEqual(await sandbox.requests('/api/subscriptions/user/1710034065'), []);
+  });
+
   it('keeps a patient outside the specialty’s limits from booking', async () => {
     const page = await app.open('/', withoutBanners);
     await holdShift(page, UROLOGY);
