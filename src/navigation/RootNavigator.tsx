@@ -46,6 +46,10 @@ const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const EditProfileNavigator = lazyScreen(
+  () => import('@/containers/EditProfile/EditProfileNavigator'),
+  'EditProfileNavigator',
+);
 const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
@@ -149,7 +153,7 @@ export function RootNavigator() {
                   name="FrequentQuestionsNavigator"
                   component={FrequentQuestionsNavigator}
                 />
-                <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="EditProfileNavigator" component={EditProfileNavigator} />
                 <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen
                   name="NotificationsSettings"
