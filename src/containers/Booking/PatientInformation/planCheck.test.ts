@@ -147,7 +147,7 @@ describe('the hold after a sign-up', () => {
   const pending = {
     isBeingBooked: true,
     staffEntryKnown: true,
-    inputsError: undefined,
+    inputsError: undefined as unknown,
     productKnown: true,
     storeKnown: true,
   };
