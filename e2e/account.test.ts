@@ -82,12 +82,15 @@ describe('the account road', () => {
       .waitFor();
     await verify.getByRole('button', { name: 'Enviar email' }).click();
     await verify.getByText('Revisa tu correo: Carla.Mendoza@Example.com').waitFor();
+    // Before the link is followed the address is not verified yet.
+    await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
+    await verify.getByText('Correo electrónico no esta verificado').waitFor();
     await followEmailLink('carla.mendoza@example.com', 'VERIFY_EMAIL');
     await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
 
     const stepOne = page.getByTestId('complete-information');
     await stepOne.getByText('Completa tu información').waitFor();
-    await stepOne.getByTestId('document-input').fill('1710034065');
+    await stepOne.getByTestId('document-input').fill('1709876542');
     await pickBirthDate(page, await eighteenYearsAgo(page));
     await stepOne.getByRole('button', { name: 'Continuar' }).click();
 
@@ -207,7 +210,7 @@ describe('the account road', () => {
     await signInWithGoogle(page, { email: 'foto.google@example.com', name: 'Rosa Mena' });
 
     const stepOne = page.getByTestId('complete-information');
-    await stepOne.getByTestId('document-input').fill('0926687856');
+    await stepOne.getByTestId('document-input').fill('0911223345');
     await pickBirthDate(page, '1980-05-17');
     await stepOne.getByRole('button', { name: 'Continuar' }).click();
     const stepTwo = page.getByTestId('introduce-yourself');

@@ -121,7 +121,11 @@ describe('billing data', () => {
     // A delete through the confirmation.
     await openMenu(page, 'Consultora Andes', 'Eliminar');
     await page.getByText('¿Estás seguro de eliminar este dato de facturación?').waitFor();
-    await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    // A double press while the request is on its way deletes once.
+    const held = await sandbox.hold(BILLING, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Eliminar', exact: true }).dblclick();
+    await eventually(async () => assert.equal(await sandbox.heldRequests(), 1));
+    await sandbox.releaseFaults(held.id);
     await eventually(async () => assert.equal(await card(page, 'Consultora Andes').count(), 0));
     await card(page, 'Ana Perez').waitFor();
     const deletes = (await sandbox.requests(BILLING)).filter((r) => r.method === 'DELETE');

@@ -46,6 +46,10 @@ const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const EditProfileNavigator = lazyScreen(
+  () => import('@/containers/EditProfile/EditProfileNavigator'),
+  'EditProfileNavigator',
+);
 const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
@@ -67,10 +71,6 @@ const TermsPrivacyScreen = lazyScreen(
 const MedicalCentersNavigator = lazyScreen(
   () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
   'MedicalCentersNavigator',
-);
-const PlaceholderScreen = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
 );
 const OtaUpdateScreen = lazyScreen(
   () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
@@ -149,7 +149,7 @@ export function RootNavigator() {
                   name="FrequentQuestionsNavigator"
                   component={FrequentQuestionsNavigator}
                 />
-                <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="EditProfileNavigator" component={EditProfileNavigator} />
                 <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen
                   name="NotificationsSettings"

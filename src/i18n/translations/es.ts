@@ -60,6 +60,8 @@ export const esTranslations = {
     appleLogin: 'Continuar con Apple',
     link: 'Vincular {{network}}',
     unlink: 'Desvincular {{network}}',
+    unlinkOnlyMethod:
+      'No puedes desvincular {{network}} porque es tu única forma de ingresar. Vincula otra red antes de desvincularla',
     noResults: 'No se encontraron resultados',
     medicalCenterKind: 'Centro médico',
   },
