@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 
 const BILLING = '/api/v2/billing-data';
 
@@ -40,7 +40,7 @@ describe('billing data', () => {
   const app = useBrowser();
 
   it('creates, moves the default, edits and deletes entries', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openBilling(page);
     await page.getByText('¡Agrega tus datos de facturación!').waitFor();
 
@@ -136,7 +136,6 @@ describe('billing data', () => {
 
   it('offers a retry once the list fails to load, and recovers', async () => {
     const page = await app.open('/', async () => {
-      await withoutBanners();
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });
     });
     await openBilling(page);
