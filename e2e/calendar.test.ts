@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import {
+  emulatorAccounts,
+  eventually,
+  openRoute,
+  rootRoute,
+  sandbox,
+  signInAs,
+  useBrowser,
+} from './harness';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
@@ -36,39 +44,65 @@ function nextWeekdayIndex(): number {
   throw new Error('no weekday ahead');
 }
 
-/** Ana at the calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
-async function openCalendar(page: Page): Promise<void> {
+const QUITO = { latitude: -0.1853, longitude: -78.4842 };
+
+/** The guest session comes first: a sign-in before it lands would be replaced by it. */
+async function guestSession(page: Page): Promise<void> {
   await page.getByTestId('waiting-room').waitFor();
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  await eventually(async () =>
+    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
+  );
+}
+
+/** Ana signed in, once her record is loaded: the booking holds nothing before it. */
+async function signInAna(page: Page): Promise<void> {
+  await guestSession(page);
   await signInAs(page, 'ana');
-  // The booking holds nothing until the patient's record is loaded.
   await eventually(async () => {
     const users = await sandbox.requests('/api/v2/users?countryId=');
     assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
   }, 30000);
+}
+
+/** The calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
+async function openCalendar(page: Page): Promise<void> {
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('placeholder-BookingInformation').waitFor();
-  await page.evaluate(() =>
-    globalThis.__quorivelTest!.chooseBooking({
-      modality: 'ON_SITE',
-      specialtyId: 101,
-      medicalCenterId: 201,
-      externalMedicalCenterId: 'CM-UIO-CAR',
-      doctorId: 301,
-      bookingStep: 3,
-      position: { latitude: -0.1853, longitude: -78.4842 },
-    }),
+  await page.getByTestId('booking-information').waitFor();
+  await page.evaluate(
+    (position) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        specialtyId: 101,
+        medicalCenterId: 201,
+        externalMedicalCenterId: 'CM-UIO-CAR',
+        doctorId: 301,
+        bookingStep: 3,
+        position,
+      }),
+    QUITO,
   );
   await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await pickWeekday(page);
+}
+
+async function pickWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
-  // A press before the workflows, the product and its store are known holds nothing.
+}
+
+/** A press before the workflows, the product and its store are known holds nothing. */
+async function holdReady(): Promise<void> {
   await eventually(async () => {
     const asked = (await sandbox.requests()).map((request) => request.path);
     assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
     assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
   }, 30000);
 }
+
+/** The patient step shows once the shift is held. */
+const patientStep = (page: Page) => page.getByText('¿Quién recibirá la atención?').waitFor();
 
 /** The home's banner sheet would open over the booking: the banners fail to load. */
 const withoutBanners = () => sandbox.fail('/api/banners').then(() => undefined);
@@ -103,12 +137,37 @@ async function holdAsAnotherPatient(shiftId: number): Promise<void> {
   assert.equal(data.handleShiftStatus.code, 200);
 }
 
+/** From the home, as the patient books: centre, specialty and doctor, then "Continuar". */
+async function chooseThroughBookingInformation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Agendar cita' }).click();
+  await page.getByTestId('modality-modal').getByRole('button', { name: 'Cita presencial' }).click();
+  await page.getByTestId('booking-information').waitFor();
+  const choose = async (row: string, name: string) => {
+    await page.getByTestId(row).click();
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByTestId(row).getByText(name).waitFor();
+  };
+  await choose('select-medical-center', 'Centro Médico Quorivel La Carolina');
+  await choose('select-specialty', 'Medicina General');
+  await choose('select-doctor', 'Dra. María Fernanda Espinoza');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('heading', { name: 'Agenda', exact: true }).waitFor();
+}
+
+const stepOf = (page: Page) =>
+  page.getByTestId('booking-steps').last().getAttribute('aria-valuenow');
+
 describe('the calendar and the hold of a shift', () => {
   const app = useBrowser();
 
   it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
     const page = await app.open('/', withoutBanners);
-    await openCalendar(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(QUITO);
+    await signInAna(page);
+    await chooseThroughBookingInformation(page);
+    await pickWeekday(page);
+    await holdReady();
     const slot = slotAt(page, '16:00');
     await page.getByTestId('shift-list').hover();
     while ((await slot.count()) === 0) await page.mouse.wheel(0, 800);
@@ -121,7 +180,7 @@ describe('the calendar and the hold of a shift', () => {
       if ((await shiftChanges('BLOCK')).length === 0) await slot.click();
       assert.equal((await shiftChanges('BLOCK')).length, 1);
     }, 30000);
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await patientStep(page);
     const log = await sandbox.requests();
     const index = (match: (request: Logged) => boolean) => log.findIndex(match);
     const blocks = log.filter((request) => holdChange(request)?.status === 'BLOCK');
@@ -131,6 +190,7 @@ describe('the calendar and the hold of a shift', () => {
       shift: shiftId,
       status: 'BLOCK',
     });
+    assert.equal(tokenUid(blocks[0]!.headers.authorization), SEEDED.ana.uid);
     const order = [
       index((request) => holdChange(request)?.status === 'BLOCK'),
       index((request) => request.method === 'DELETE' && request.path.startsWith(CART)),
@@ -148,11 +208,14 @@ describe('the calendar and the hold of a shift', () => {
     );
     const added = log[order[3]!]!.body as { storeId: number };
     assert.equal(added.storeId, 902, 'the product is sold at the rule store');
+    assert.equal(await stepOf(page), '4');
   });
 
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
     const page = await app.open('/', withoutBanners);
+    await signInAna(page);
     await openCalendar(page);
+    await holdReady();
     const taken = await shiftIdOf(page, '09:00');
     await holdAsAnotherPatient(taken);
     await slotAt(page, '09:00').click();
@@ -163,8 +226,8 @@ describe('the calendar and the hold of a shift', () => {
 
     const held = await shiftIdOf(page, '10:00');
     await slotAt(page, '10:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
-    await openRoute(page, 'Booking', { screen: 'LeaveBooking' });
+    await patientStep(page);
+    await page.getByTestId('booking-header').last().getByTestId('close-button').click();
     await page.getByRole('button', { name: 'Abandonar proceso' }).click();
     await page.locator('[data-testid="waiting-room"]:visible').waitFor();
     await eventually(async () => {
@@ -176,18 +239,35 @@ describe('the calendar and the hold of a shift', () => {
     });
   });
 
-  it('ends an expired booking although the release fails, and starts over', async () => {
+  it('ends a booking whose hold ran out although the release fails, and starts over at step 1', async () => {
     const page = await app.open('/', withoutBanners);
+    await page.clock.install();
+    await signInAna(page);
     await openCalendar(page);
+    await holdReady();
     await slotAt(page, '11:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await patientStep(page);
 
     await sandbox.fail('/api/v1/booking', { operation: 'handleShiftStatus' });
-    await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
+    // The patient step's countdown opens the expiry sheet once the ten minutes are over.
+    await page.clock.fastForward('10:01');
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
-    await page.locator('[data-testid="placeholder-BookingInformation"]:visible').waitFor();
-    await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
+    await page.locator('[data-testid="booking-information"]:visible').waitFor();
     await page.locator('[data-testid="expired-booking"]').waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
+    assert.equal(await stepOf(page), '1');
+    // The choices are gone, the modality stays.
+    await page.getByTestId('select-medical-center').getByText('Centro médico').waitFor();
+  });
+
+  it('sends a guest who picks a slot to the Register sheet without holding it', async () => {
+    const page = await app.open('/', withoutBanners);
+    await guestSession(page);
+    await openCalendar(page);
+    await slotAt(page, '09:00').click();
+    await page.getByTestId('register').waitFor();
+    assert.equal(await rootRoute(page), 'User');
+    assert.deepEqual(await shiftChanges('BLOCK'), []);
   });
 });
