@@ -34,15 +34,17 @@ const shiftChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     .map(holdChange)
     .filter((change) => change?.status === status);
 
-/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
-function nextWeekdayIndex(): number {
+/** The strip index of the first day after today, in Ecuador, whose weekday (0 = Sunday) passes. */
+function nextDayIndex(wanted: (weekday: number) => boolean): number {
   const now = new Date(Date.now() - 5 * 3600_000);
   for (let index = 1; index < 8; index += 1) {
-    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
-    if (day >= 1 && day <= 5) return index;
+    if (wanted(new Date(now.getTime() + index * 86_400_000).getUTCDay())) return index;
   }
-  throw new Error('no weekday ahead');
+  throw new Error('no such day ahead');
 }
+/** Monday to Friday hold a full day of shifts; Sunday none. */
+const nextWeekdayIndex = () => nextDayIndex((day) => day >= 1 && day <= 5);
+const nextSundayIndex = () => nextDayIndex((day) => day === 0);
 
 const QUITO = { latitude: -0.1853, longitude: -78.4842 };
 
@@ -237,6 +239,11 @@ describe('the calendar and the hold of a shift', () => {
         [held],
       );
     });
+    const [left] = await sandbox.analyticsEvents({ name: 'leave_booking', provider: 'google' });
+    const params = left?.params as Record<string, unknown> | undefined;
+    assert.equal(params?.shiftId, held);
+    assert.match(String(params?.medicalCenter), /LA CAROLINA/i);
+    assert.match(String(params?.specialty), /MEDICINA GENERAL/i);
   });
 
   it('ends a booking whose hold ran out although the release fails, and starts over at step 1', async () => {
@@ -259,6 +266,42 @@ describe('the calendar and the hold of a shift', () => {
     assert.equal(await stepOf(page), '1');
     // The choices are gone, the modality stays.
     await page.getByTestId('select-medical-center').getByText('Centro médico').waitFor();
+  });
+
+  it('shows a day without slots as empty, a failed day its error, and a failure after the hold in place of the list', async () => {
+    const page = await app.open('/', withoutBanners);
+    await signInAna(page);
+    await openCalendar(page);
+    await holdReady();
+
+    await page.getByTestId(`day-${nextSundayIndex()}`).click();
+    await page
+      .getByText('No hay citas disponibles para este día. Intenta cambiar de día')
+      .waitFor();
+    await sandbox.fail('/api/v1/booking', { operation: 'shifts' });
+    await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+    await page.getByText('Ocurrió un problema al consultar las citas').waitFor();
+    assert.equal(await page.getByTestId('shift-list').count(), 0);
+
+    await sandbox.clearFaults();
+    await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+    await page.getByText('citas disponibles').waitFor();
+    await sandbox.fail(CART, {
+      method: 'PUT',
+      status: 409,
+      body: { message: 'Carrito no creado' },
+    });
+    const held = await shiftIdOf(page, '09:00');
+    await slotAt(page, '09:00').click();
+    // The hold stays: the failure shows in place of the list, and the patient stays here.
+    await page.getByText('Carrito no creado').waitFor();
+    assert.equal(await page.getByTestId('shift-list').count(), 0);
+    assert.deepEqual(
+      (await shiftChanges('BLOCK')).map((change) => change?.shift),
+      [held],
+    );
+    assert.deepEqual(await shiftChanges('UNLOCK'), []);
+    assert.equal(await page.getByText('¿Quién recibirá la atención?').count(), 0);
   });
 
   it('sends a guest who picks a slot to the Register sheet without holding it', async () => {
