@@ -59,7 +59,7 @@ async function guestSession(page: Page): Promise<void> {
 
 /** Ana signed in, once her record is loaded: the booking holds nothing before it. */
 async function signInAna(page: Page): Promise<void> {
-  await guestSession(page);
+  await page.getByTestId('waiting-room').waitFor();
   await signInAs(page, 'ana');
   await eventually(async () => {
     const users = await sandbox.requests('/api/v2/users?countryId=');
@@ -105,9 +105,6 @@ async function holdReady(): Promise<void> {
 
 /** The patient step shows once the shift is held. */
 const patientStep = (page: Page) => page.getByText('¿Quién recibirá la atención?').waitFor();
-
-/** The home's banner sheet would open over the booking: the banners fail to load. */
-const withoutBanners = () => sandbox.fail('/api/banners').then(() => undefined);
 
 const slotAt = (page: Page, hour: string) =>
   page.getByRole('button', { name: new RegExp(`^${hour} `) }).first();
@@ -163,7 +160,7 @@ describe('the calendar and the hold of a shift', () => {
   const app = useBrowser();
 
   it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(QUITO);
     await signInAna(page);
@@ -214,7 +211,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await signInAna(page);
     await openCalendar(page);
     await holdReady();
@@ -247,7 +244,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('ends a booking whose hold ran out although the release fails, and starts over at step 1', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await page.clock.install();
     await signInAna(page);
     await openCalendar(page);
@@ -269,7 +266,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('shows a day without slots as empty, a failed day its error, and a failure after the hold in place of the list', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await signInAna(page);
     await openCalendar(page);
     await holdReady();
@@ -305,7 +302,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('sends a guest who picks a slot to the Register sheet without holding it', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await guestSession(page);
     await openCalendar(page);
     await slotAt(page, '09:00').click();
