@@ -249,7 +249,7 @@ describe('the calendar and the hold of a shift', () => {
     await signInAna(page);
     await openCalendar(page);
     await holdReady();
-    await slotAt(page, '11:00').click();
+    await slotAt(page, '09:40').click();
     await patientStep(page);
 
     await sandbox.fail('/api/v1/booking', { operation: 'handleShiftStatus' });
