@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { emulatorAccounts, eventually, rootRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord, withoutBanners } from './patient';
+import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
+
+const ONLY_METHOD =
+  'No puedes desvincular {{network}} porque es tu única forma de ingresar. Vincula otra red antes de desvincularla';
+
+async function openProfile(page: Page): Promise<Page> {
+  await page.getByTestId('open-profile').click();
+  await page.getByTestId('profile-drawer').getByTestId('edit-profile').click();
+  await page.getByTestId('edit-profile-form').waitFor();
+  return page;
+}
+
+/** Luis, whose only way in is Google, signs in through the emulator's Google page. */
+async function signInAsLuis(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await eventually(async () =>
+    assert.ok((await emulatorAccounts()).some((account) => !account.email)),
+  );
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Continuar con Google' }).click(),
+  ]);
+  await popup.getByText(SEEDED.luis.email).click();
+  await page.getByTestId('open-profile').waitFor();
+}
+
+const linkRow = (page: Page, title: string) =>
+  page.getByTestId('linked-accounts').getByRole('button', { name: title });
+
+describe('the profile', () => {
+  const app = useBrowser();
+
+  it('shows the record with document and e-mail locked, and saves a changed name and phone', async () => {
+    const page = await app.open('/', withoutBanners);
+    await signInWithRecord(page);
+    await openProfile(page);
+    const form = page.getByTestId('edit-profile-form');
+    assert.equal(await form.getByTestId('document-input').inputValue(), '1710034065');
+    assert.equal(await form.getByTestId('document-input').isEditable(), false);
+    assert.equal(await form.getByTestId('email-input').inputValue(), SEEDED.ana.email);
+    assert.equal(await form.getByTestId('email-input').isEditable(), false);
+    assert.equal(await form.getByTestId('documentType-ci').isDisabled(), true);
+    await linkRow(page, 'Vincular Google').waitFor();
+    await linkRow(page, 'Vincular Facebook').waitFor();
+
+    await form.getByTestId('name-input').fill('Ana Lucia');
+    await form.getByTestId('phoneNumber-input').fill('0987001234');
+    await form.getByTestId('save-profile').click();
+    await page.getByTestId('waiting-room').waitFor();
+
+    const puts = (await sandbox.requests('/api/v2/users')).filter((r) => r.method === 'PUT');
+    assert.equal(puts.length, 1);
+    const body = puts[0]?.body as Record<string, unknown>;
+    const stored = sessionSeed().users[SEEDED.ana.uid]!;
+    // The whole record goes back, with only what the patient changed.
+    for (const field of Object.keys(stored)) assert.ok(field in body, `${field} is sent`);
+    assert.equal(body.name, 'Ana Lucia');
+    assert.deepEqual(body.phone, { ...(stored.phone as object), number: '0987001234' });
+    for (const field of ['uid', 'idInt', 'email', 'document', 'documentType', 'birthdate'])
+      assert.deepEqual(body[field], stored[field], field);
+
+    await page.getByTestId('open-profile').click();
+    await page.getByTestId('profile-user-card').getByText('Ana Lucia Pérez').waitFor();
+    const [event] = await sandbox.waitForAnalytics(1, { name: 'update_user_info' });
+    assert.deepEqual(event?.params.fields, [
+      'name',
+      'middleName',
+      'lastname',
+      'secondLastname',
+      'birthdate',
+      'gender',
+      'photo',
+    ]);
+  });
+
+  it('refuses to unlink the only sign-in method, and unlinks Google once Facebook is linked too', async () => {
+    const page = await app.open('/', withoutBanners);
+    await signInAsLuis(page);
+    await openProfile(page);
+
+    await linkRow(page, 'Desvincular Google').click();
+    await page.getByText(ONLY_METHOD.replace('{{network}}', 'Google')).waitFor();
+    assert.equal(await rootRoute(page), 'EditProfileNavigator');
+    await linkRow(page, 'Desvincular Google').waitFor();
+
+    await linkRow(page, 'Vincular Facebook').click();
+    await linkRow(page, 'Desvincular Facebook').waitFor();
+    await linkRow(page, 'Desvincular Google').click();
+    await linkRow(page, 'Vincular Google').waitFor();
+    await eventually(async () => {
+      const luis = (await emulatorAccounts()).find(
+        (account) => account.localId === SEEDED.luis.uid,
+      );
+      assert.deepEqual(
+        (luis?.providerUserInfo as { providerId: string }[] | undefined)?.map(
+          (provider) => provider.providerId,
+        ),
+        ['facebook.com'],
+      );
+    });
+    // Facebook is now the only way in.
+    await linkRow(page, 'Desvincular Facebook').click();
+    await page.getByText(ONLY_METHOD.replace('{{network}}', 'Facebook')).waitFor();
+  });
+});
