@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { openProfileDrawer, signInWithRecord, withoutBanners } from './patient';
 
 const DEPENDENTS = '/api/subscriptions/users/dependents';
 const sentTo = async (method: string, path = '/api/subscriptions/user') =>
@@ -13,7 +13,7 @@ const sentTo = async (method: string, path = '/api/subscriptions/user') =>
 /** Ana, signed in, opens her dependents from the profile menu. */
 async function openDependents(page: Page): Promise<void> {
   await signInWithRecord(page);
-  await page.getByTestId('open-profile').click();
+  await openProfileDrawer(page);
   await page.getByTestId('profile-drawer').getByRole('button', { name: 'Dependientes' }).click();
   await page.getByTestId('dependents').waitFor();
 }
@@ -23,13 +23,14 @@ const row = (page: Page, name: string) =>
 
 async function fillNewDependent(page: Page, document: string): Promise<void> {
   await page.getByTestId('name-input').fill('Valentina');
-  await page.getByTestId('lastname-input').fill('Pérez');
+  // The names' rule takes no accented letters.
+  await page.getByTestId('lastname-input').fill('Perez');
   await page.getByTestId('document-input').fill(document);
   await page.getByTestId('birthdate-button').click();
   await page.locator('input[type="date"]').fill('2015-03-09');
   await page.getByTestId('gender-female').click();
   await page.getByTestId('relationship').click();
-  await page.getByText('Hijo(a)', { exact: true }).click();
+  await page.getByTestId('relationship-item-1').click();
   await page.getByTestId('phoneNumber-input').fill('0991234567');
   await page.getByTestId('email-input').fill('ana.perez@quorivel.example');
 }
@@ -57,7 +58,7 @@ describe('the dependents', () => {
 
     await page.getByTestId('document-input').fill('1722334453');
     await page.getByTestId('save-dependent').click();
-    await row(page, 'Valentina Pérez').waitFor();
+    await row(page, 'Valentina Perez').waitFor();
     const created = (await sentTo('POST')).at(-1)?.body as Record<string, unknown>;
     assert.deepEqual(
       { ...created, origin: undefined },
@@ -65,7 +66,7 @@ describe('the dependents', () => {
         email: 'ana.perez@quorivel.example',
         birthdate: '2015-03-09',
         name: 'Valentina',
-        lastname: 'Pérez',
+        lastname: 'Perez',
         secondLastname: '',
         middleName: '',
         gender: 'FEMALE',
@@ -83,25 +84,27 @@ describe('the dependents', () => {
       },
     );
 
-    await row(page, 'Valentina Pérez').click();
+    await row(page, 'Valentina Perez').click();
     await page.getByRole('heading', { name: 'Editar Dependiente' }).waitFor();
+    // The new-dependent screen has gone: only the edit form is left.
+    await eventually(async () => assert.equal(await page.getByTestId('document-input').count(), 1));
     assert.equal(await page.getByTestId('document-input').isEditable(), false);
     await page.getByTestId('name-input').fill('Valeria');
     await page.getByTestId('phoneNumber-input').fill('0987654321');
     await page.getByTestId('save-dependent').click();
-    await row(page, 'Valeria Pérez').waitFor();
+    await row(page, 'Valeria Perez').waitFor();
     const [update] = await sentTo('PUT');
     assert.match(update?.path ?? '', /^\/api\/subscriptions\/user\/\d+$/);
     assert.equal((update?.body as { name: string }).name, 'Valeria');
     assert.equal((update?.body as { phone: { number: string } }).phone.number, '0987654321');
 
-    await row(page, 'Valeria Pérez').click();
+    await row(page, 'Valeria Perez').click();
     await page.getByRole('button', { name: 'Eliminar dependiente' }).click();
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByText('¿Estás seguro de eliminar este dependiente?').waitFor();
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await row(page, 'Lucas Pérez').waitFor();
-    await eventually(async () => assert.equal(await row(page, 'Valeria Pérez').count(), 0));
+    await eventually(async () => assert.equal(await row(page, 'Valeria Perez').count(), 0));
     const [deletion] = await sentTo('DELETE');
     assert.equal(deletion?.path, update?.path);
   });
@@ -124,6 +127,8 @@ describe('the dependents', () => {
       body: { status: 422, errors: [{ description: 'EL TELÉFONO NO ES VÁLIDO' }] },
     });
     await row(page, 'Lucas Pérez').click();
+    // His stored last name has an accent, which the names' rule refuses.
+    await page.getByTestId('lastname-input').fill('Perez');
     await page.getByTestId('save-dependent').click();
     await page
       .getByText(/Ocurrió un problema al actualizar tu dependiente\s+El teléfono no es válido/)

@@ -4,14 +4,14 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulatorAccounts, eventually, rootRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { openProfileDrawer, signInWithRecord, withoutBanners } from './patient';
 import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
 
 const ONLY_METHOD =
   'No puedes desvincular {{network}} porque es tu única forma de ingresar. Vincula otra red antes de desvincularla';
 
 async function openProfile(page: Page): Promise<Page> {
-  await page.getByTestId('open-profile').click();
+  await openProfileDrawer(page);
   await page.getByTestId('profile-drawer').getByTestId('edit-profile').click();
   await page.getByTestId('edit-profile-form').waitFor();
   return page;
@@ -53,9 +53,12 @@ describe('the profile', () => {
     await linkRow(page, 'Vincular Facebook').waitFor();
 
     await form.getByTestId('name-input').fill('Ana Lucia');
+    // The stored last name has an accent, which the names' rule refuses.
+    await form.getByTestId('lastname-input').fill('Perez');
     await form.getByTestId('phoneNumber-input').fill('0987001234');
     await form.getByTestId('save-profile').click();
-    await page.getByTestId('waiting-room').waitFor();
+    // Back home, where the drawer that led here is still open.
+    await page.getByTestId('profile-user-card').getByText('Ana Lucia Perez').waitFor();
 
     const puts = (await sandbox.requests('/api/v2/users')).filter((r) => r.method === 'PUT');
     assert.equal(puts.length, 1);
@@ -68,8 +71,7 @@ describe('the profile', () => {
     for (const field of ['uid', 'idInt', 'email', 'document', 'documentType', 'birthdate'])
       assert.deepEqual(body[field], stored[field], field);
 
-    await page.getByTestId('open-profile').click();
-    await page.getByTestId('profile-user-card').getByText('Ana Lucia Pérez').waitFor();
+    assert.equal(await rootRoute(page), 'WaitingRoomNavigator');
     const [event] = await sandbox.waitForAnalytics(1, { name: 'update_user_info' });
     assert.deepEqual(event?.params.fields, [
       'name',
