@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+// A test holds several waits of up to five seconds each; a busy machine needs the room.
+jest.setTimeout(30000);
+
 // Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
@@ -64,5 +67,5 @@ afterEach(() => {
 apiClient.defaults.adapter = () => new Promise(() => {});
 
 // CI machines run many suites at once: give screens time to settle before a
-// waitFor or findBy gives up.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor or findBy gives up (a lazy screen is first transformed when it is opened).
+configure({ asyncUtilTimeout: 15000 });

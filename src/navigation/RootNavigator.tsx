@@ -54,6 +54,10 @@ const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
 );
+const FavoriteDoctorsNavigator = lazyScreen(
+  () => import('@/containers/FavoriteDoctors/FavoriteDoctorsNavigator'),
+  'FavoriteDoctorsNavigator',
+);
 const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
 const AboutNavigator = lazyScreen(
@@ -67,10 +71,6 @@ const TermsPrivacyScreen = lazyScreen(
 const MedicalCentersNavigator = lazyScreen(
   () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
   'MedicalCentersNavigator',
-);
-const PlaceholderScreen = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
 );
 const OtaUpdateScreen = lazyScreen(
   () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
@@ -167,7 +167,10 @@ export function RootNavigator() {
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
-                <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="FavoriteDoctorsNavigator"
+                  component={FavoriteDoctorsNavigator}
+                />
                 <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}

@@ -161,6 +161,7 @@ export const esTranslations = {
     medicalCenter: 'Encuentra el Quorivel más cercano.',
     medical: 'Centros médicos',
     directory: 'Directorio médico',
+    specialties: 'Especialidades',
     doctors: 'Encuentra todos los médicos Quorivel',
     start: 'Presenciales y telemedicina',
   },
