@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, sandbox, useBrowser } from './harness';
-import { openProfileDrawer, signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 
 const DEPENDENTS = '/api/subscriptions/users/dependents';
 const sentTo = async (method: string, path = '/api/subscriptions/user') =>
@@ -13,7 +13,7 @@ const sentTo = async (method: string, path = '/api/subscriptions/user') =>
 /** Ana, signed in, opens her dependents from the profile menu. */
 async function openDependents(page: Page): Promise<void> {
   await signInWithRecord(page);
-  await openProfileDrawer(page);
+  await page.getByTestId('open-profile').click();
   await page.getByTestId('profile-drawer').getByRole('button', { name: 'Dependientes' }).click();
   await page.getByTestId('dependents').waitFor();
 }
@@ -39,7 +39,7 @@ describe('the dependents', () => {
   const app = useBrowser();
 
   it('adds a dependent after a refusal, edits it and deletes it, each change in the list', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDependents(page);
     for (const name of ['Lucas Pérez', 'Sofía Pérez', 'Mateo Pérez'])
       await row(page, name).waitFor();
@@ -111,13 +111,11 @@ describe('the dependents', () => {
 
   it('offers a retry after a failed list, and shows refused changes where they were asked', async () => {
     const page = await app.open('/', async () => {
-      await withoutBanners();
       await sandbox.fail(DEPENDENTS, { status: 500, body: { status: 500, message: 'Caído' } });
     });
     await openDependents(page);
     await page.getByText('Request failed with status code 500').waitFor();
     await sandbox.clearFaults();
-    await withoutBanners();
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await row(page, 'Lucas Pérez').waitFor();
 

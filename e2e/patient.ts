@@ -25,13 +25,3 @@ export async function signInWithRecord(page: Page): Promise<void> {
     assert.ok(users.some((request) => providerOf(request.headers.authorization) === 'password'));
   });
 }
-
-/** Opens the profile drawer from the home, closing the promotions first if they opened anyway. */
-export async function openProfileDrawer(page: Page): Promise<void> {
-  await eventually(async () => {
-    const close = page.getByTestId('banners-close');
-    if (await close.isVisible()) await close.click();
-    await page.getByTestId('open-profile').click({ timeout: 2000 });
-    await page.getByTestId('profile-drawer').getByTestId('edit-profile').waitFor({ timeout: 2000 });
-  }, 30000);
-}

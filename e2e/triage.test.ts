@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 
 const TRIAGE = '/api/v1/triage';
 const sent = async (path: string) => sandbox.requests(`${TRIAGE}${path}`);
@@ -18,7 +18,7 @@ describe('triage by symptoms', () => {
   const app = useBrowser();
 
   it('searches a symptom, picks it and a second one, and returns with the matched specialty', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await signInWithRecord(page);
     await page.getByRole('button', { name: 'Agendar cita' }).click();
     await page.getByTestId('modality-modal').getByRole('button', { name: 'Telemedicina' }).click();
