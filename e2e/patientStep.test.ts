@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulatorAccounts, eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
 type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
@@ -164,7 +164,7 @@ describe('the patient step', () => {
   });
 
   it('shows each failed plan check and stays usable without the plan', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     const error = page.getByTestId('patient-error');
     for (const [plan, text] of [
@@ -214,10 +214,9 @@ describe('the patient step', () => {
   });
 
   it('goes on without a plan while the insurers are switched off', async () => {
-    const page = await app.open('/', async () => {
-      await withoutBanners();
-      await sandbox.setParameter('globalParameters/enableInsurers', false);
-    });
+    const page = await app.open('/', () =>
+      sandbox.setParameter('globalParameters/enableInsurers', false),
+    );
     await holdShift(page);
     assert.equal(await page.getByTestId('plan-row').isDisabled(), true);
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
@@ -343,7 +342,7 @@ describe('the patient step', () => {
   });
 
   it('holds the shift a guest chose once the guest has signed in, and only then', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await page.getByRole('button', { name: 'Ingresar' }).waitFor();
     await eventually(async () =>
       assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
