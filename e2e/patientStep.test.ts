@@ -214,9 +214,9 @@ describe('the patient step', () => {
   });
 
   it('goes on without a plan while the insurers are switched off', async () => {
-    const page = await app.open('/', () =>
-      sandbox.setParameter('globalParameters/enableInsurers', false),
-    );
+    const page = await app.open('/', async () => {
+      await sandbox.setParameter('globalParameters/enableInsurers', false);
+    });
     await holdShift(page);
     assert.equal(await page.getByTestId('plan-row').isDisabled(), true);
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
@@ -286,8 +286,7 @@ describe('the patient step', () => {
     await page.getByText('Nuevo Dependiente').waitFor();
 
     await page.getByTestId('name-input').fill('Valentina');
-    // No accented letters in names: the form's rule.
-    await page.getByTestId('lastname-input').fill('Perez');
+    await page.getByTestId('lastname-input').fill('Pérez');
     // Lucas's document first: the platform refuses it and says why.
     await page.getByTestId('document-input').fill('1750123455');
     await page.getByTestId('birthdate-button').click();
@@ -316,7 +315,7 @@ describe('the patient step', () => {
         email: 'ana.perez@quorivel.example',
         birthdate: '2015-03-09',
         name: 'Valentina',
-        lastname: 'Perez',
+        lastname: 'Pérez',
         secondLastname: '',
         middleName: '',
         gender: 'FEMALE',
@@ -334,8 +333,8 @@ describe('the patient step', () => {
       },
     );
 
-    await page.getByText('Valentina Perez').click();
-    await page.getByTestId('patient-row').getByText('Valentina Perez').waitFor();
+    await page.getByText('Valentina Pérez').click();
+    await page.getByTestId('patient-row').getByText('Valentina Pérez').waitFor();
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();

@@ -148,7 +148,7 @@ describe('the hold after a sign-up', () => {
   const pending: HoldAfterSignUpInput = {
     isBeingBooked: true,
     staffEntryKnown: true,
-    inputsError: undefined,
+    inputsError: undefined as unknown,
     productKnown: true,
     storeKnown: true,
   };
