@@ -286,7 +286,8 @@ describe('the patient step', () => {
     await page.getByText('Nuevo Dependiente').waitFor();
 
     await page.getByTestId('name-input').fill('Valentina');
-    await page.getByTestId('lastname-input').fill('Pérez');
+    // No accented letters in names: the form's rule.
+    await page.getByTestId('lastname-input').fill('Perez');
     // Lucas's document first: the platform refuses it and says why.
     await page.getByTestId('document-input').fill('1750123455');
     await page.getByTestId('birthdate-button').click();
@@ -315,7 +316,7 @@ describe('the patient step', () => {
         email: 'ana.perez@quorivel.example',
         birthdate: '2015-03-09',
         name: 'Valentina',
-        lastname: 'Pérez',
+        lastname: 'Perez',
         secondLastname: '',
         middleName: '',
         gender: 'FEMALE',
@@ -333,8 +334,8 @@ describe('the patient step', () => {
       },
     );
 
-    await page.getByText('Valentina Pérez').click();
-    await page.getByTestId('patient-row').getByText('Valentina Pérez').waitFor();
+    await page.getByText('Valentina Perez').click();
+    await page.getByTestId('patient-row').getByText('Valentina Perez').waitFor();
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
