@@ -46,7 +46,7 @@ async function openCalendar(page: Page): Promise<void> {
     assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
   }, 30000);
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('placeholder-BookingInformation').waitFor();
+  await page.getByTestId('booking-information').waitFor();
   await page.evaluate(() =>
     globalThis.__quorivelTest!.chooseBooking({
       modality: 'ON_SITE',
@@ -183,7 +183,7 @@ describe('the calendar and the hold of a shift', () => {
     await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
-    await page.locator('[data-testid="placeholder-BookingInformation"]:visible').waitFor();
+    await page.locator('[data-testid="booking-information"]:visible').waitFor();
     await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
     await page.locator('[data-testid="expired-booking"]').waitFor({ state: 'detached' });
   });
