@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { CONSTANTS } from '@/config';
 import { useBooking } from '@/contexts/BookingContext';
@@ -23,18 +23,42 @@ export function remainingTime(end: string | undefined, now = dayjs()): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
+// The screens that pause the countdown: while one is mounted (the
+// confirmation), no screen of the booking counts down or opens the expiry.
+let pausingScreens = 0;
+const pauseListeners = new Set<() => void>();
+const isBookingPaused = () => pausingScreens > 0;
+const subscribeToPause = (listener: () => void) => {
+  pauseListeners.add(listener);
+  return () => {
+    pauseListeners.delete(listener);
+  };
+};
+const changePauses = (by: number) => {
+  pausingScreens += by;
+  pauseListeners.forEach((listener) => listener());
+};
+
 /**
  * Counts down the hold on the chosen shift for the calling screen and opens
- * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates.
+ * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates,
+ * and it stops the countdown of every other booking screen while it is mounted.
  * No screen shows the time; it is returned for whoever needs it.
  */
 export function useBookingCountdown({ paused = false }: { paused?: boolean } = {}) {
   const { counterMaxTime } = useBooking();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
   const [remaining, setRemaining] = useState<string>();
+  const bookingPaused = useSyncExternalStore(subscribeToPause, isBookingPaused, isBookingPaused);
 
   useEffect(() => {
-    if (paused) return undefined;
+    if (!paused) return undefined;
+    changePauses(1);
+    return () => changePauses(-1);
+  }, [paused]);
+
+  useEffect(() => {
+    if (paused || bookingPaused) return undefined;
     const timer = setInterval(() => {
       const text = remainingTime(counterMaxTime);
       setRemaining(text);
@@ -43,7 +67,7 @@ export function useBookingCountdown({ paused = false }: { paused?: boolean } = {
       navigation.navigate('ExpiredBooking');
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [counterMaxTime, paused, navigation]);
+  }, [counterMaxTime, paused, bookingPaused, navigation]);
 
   return remaining;
 }
