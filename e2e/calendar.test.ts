@@ -46,7 +46,7 @@ async function openCalendar(page: Page): Promise<void> {
     assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
   }, 30000);
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('placeholder-BookingInformation').waitFor();
+  await page.getByTestId('booking-information').waitFor();
   await page.evaluate(() =>
     globalThis.__quorivelTest!.chooseBooking({
       modality: 'ON_SITE',
@@ -118,7 +118,7 @@ describe('the calendar and the hold of a shift', () => {
       if ((await shiftChanges('BLOCK')).length === 0) await slot.click();
       assert.equal((await shiftChanges('BLOCK')).length, 1);
     }, 30000);
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await page.getByTestId('patient-row').waitFor();
     const log = await sandbox.requests();
     const index = (match: (request: Logged) => boolean) => log.findIndex(match);
     const blocks = log.filter((request) => holdChange(request)?.status === 'BLOCK');
@@ -160,7 +160,7 @@ describe('the calendar and the hold of a shift', () => {
 
     const held = await shiftIdOf(page, '10:00');
     await slotAt(page, '10:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await page.getByTestId('patient-row').waitFor();
     await openRoute(page, 'Booking', { screen: 'LeaveBooking' });
     await page.getByRole('button', { name: 'Abandonar proceso' }).click();
     await page.locator('[data-testid="waiting-room"]:visible').waitFor();
@@ -177,13 +177,13 @@ describe('the calendar and the hold of a shift', () => {
     const page = await app.open('/');
     await openCalendar(page);
     await slotAt(page, '11:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await page.getByTestId('patient-row').waitFor();
 
     await sandbox.fail('/api/v1/booking', { operation: 'handleShiftStatus' });
     await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
-    await page.locator('[data-testid="placeholder-BookingInformation"]:visible').waitFor();
+    await page.locator('[data-testid="booking-information"]:visible').waitFor();
     await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
     await page.locator('[data-testid="expired-booking"]').waitFor({ state: 'detached' });
   });
