@@ -130,7 +130,14 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     header: WITHOUT_STEPS,
   },
   { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
-  { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
+  {
+    name: 'TermsAndConditions',
+    screen: lazyScreen(
+      () => import('@/containers/About/TermsAndConditions/TermsAndConditionsScreen'),
+      'TermsAndConditionsScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
   { name: 'PlaceToPay', screen: Placeholder },
   {
     name: 'ValidatePayment',
