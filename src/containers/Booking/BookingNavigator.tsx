@@ -106,7 +106,11 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     screen: lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen'),
     header: BACK_ONLY,
   },
-  { name: 'NewCheckout', screen: Placeholder, header: MAIN },
+  {
+    name: 'NewCheckout',
+    screen: lazyScreen(() => import('./NewCheckout/NewCheckoutScreen'), 'NewCheckoutScreen'),
+    header: MAIN,
+  },
   {
     name: 'Calendar',
     screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
@@ -129,8 +133,19 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     ),
     header: WITHOUT_STEPS,
   },
-  { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
-  { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
+  {
+    name: 'Coupons',
+    screen: lazyScreen(() => import('./Coupons/CouponsScreen'), 'CouponsScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'TermsAndConditions',
+    screen: lazyScreen(
+      () => import('@/containers/About/TermsAndConditions/TermsAndConditionsScreen'),
+      'TermsAndConditionsScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
   { name: 'PlaceToPay', screen: Placeholder },
   {
     name: 'ValidatePayment',
