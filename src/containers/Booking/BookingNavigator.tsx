@@ -112,7 +112,14 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
     header: { mode: 'PRIMARY', isBookingMainScreen: true, showSteps: false },
   },
-  { name: 'ConfirmAppointment', screen: Placeholder, gestureEnabled: false },
+  {
+    name: 'ConfirmAppointment',
+    screen: lazyScreen(
+      () => import('./ConfirmAppointment/ConfirmAppointmentScreen'),
+      'ConfirmAppointmentScreen',
+    ),
+    gestureEnabled: false,
+  },
   {
     name: 'BillingInformation',
     screen: lazyScreen(
@@ -131,7 +138,10 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
   },
   { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
   { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
-  { name: 'PlaceToPay', screen: Placeholder },
+  {
+    name: 'PlaceToPay',
+    screen: lazyScreen(() => import('./PlaceToPay/PlaceToPayScreen'), 'PlaceToPayScreen'),
+  },
   {
     name: 'ValidatePayment',
     screen: lazyScreen(
