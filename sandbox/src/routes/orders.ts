@@ -347,15 +347,22 @@ export function registerOrderRoutes(router: Router): void {
     const order = ownOrder(context);
     if (!('id' in order)) return order;
     const status = order.gateway ?? 'PENDING';
-    const online = order.shoppingCart.paidPaymentMethods.find(
-      (entry) => entry.payment_method_id === P2P,
-    );
+    const isCard = (entry: PaymentEntry) => entry.payment_method_id === P2P;
+    const online =
+      order.shoppingCart.paidPaymentMethods.find(isCard) ??
+      order.shoppingCart.rejectedPaymentMethods?.find(isCard);
     if (online?.lastRetry) {
       online.lastRetry.status = status;
       online.lastRetry.reference = status === 'PENDING' ? null : `P2P-${order.seq_id}`;
     }
     if (status === 'APPROVED') order.status_payment = 'PAID';
-    if (status === 'REJECTED' && online) order.shoppingCart.rejectedPaymentMethods = [online];
+    if (status === 'REJECTED' && online) {
+      // A rejected card payment leaves the paid entries for the rejected ones.
+      order.shoppingCart.paidPaymentMethods = order.shoppingCart.paidPaymentMethods.filter(
+        (entry) => entry !== online,
+      );
+      order.shoppingCart.rejectedPaymentMethods = [online];
+    }
     return { data: { status, orderId: order.id, reference: online?.lastRetry?.reference ?? null } };
   });
 

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { CONSTANTS } from '@/config';
 import { useBooking } from '@/contexts/BookingContext';
+import { useSales } from '@/contexts/SalesContext';
 import type { BookingParamList } from '@/navigation/routes';
 
 dayjs.extend(customParseFormat);
@@ -23,15 +24,27 @@ export function remainingTime(end: string | undefined, now = dayjs()): string {
   return `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 }
 
+/** Once these are open the payment is being validated or the booking is over. */
+const AFTER_PAYMENT: readonly string[] = ['ValidatePayment', 'ConfirmAppointment'];
+
 /**
  * Counts down the hold on the chosen shift for the calling screen and opens
  * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates.
  * No screen shows the time; it is returned for whoever needs it.
+ *
+ * Once an order is saved the shift is the order's: the end of the hold
+ * releases nothing under a patient who may be paying. With the payment page
+ * of a card order open it leads to the payment validation instead, whose
+ * answer the confirmation shows; after that, or for any other saved order,
+ * it does nothing.
  */
 export function useBookingCountdown({ paused = false }: { paused?: boolean } = {}) {
   const { counterMaxTime } = useBooking();
+  const { order, p2pUrl } = useSales();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
   const [remaining, setRemaining] = useState<string>();
+  const saved = order !== undefined;
+  const paying = saved && p2pUrl !== undefined;
 
   useEffect(() => {
     if (paused) return undefined;
@@ -40,10 +53,13 @@ export function useBookingCountdown({ paused = false }: { paused?: boolean } = {
       setRemaining(text);
       if (text !== EXPIRED) return;
       clearInterval(timer);
-      navigation.navigate('ExpiredBooking');
+      const open = navigation.getState()?.routes.map((route) => route.name) ?? [];
+      if (open.some((name) => AFTER_PAYMENT.includes(name))) return;
+      if (paying) navigation.navigate('ValidatePayment');
+      else if (!saved) navigation.navigate('ExpiredBooking');
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [counterMaxTime, paused, navigation]);
+  }, [counterMaxTime, paused, navigation, saved, paying]);
 
   return remaining;
 }
