@@ -1,0 +1,109 @@
+// Steps of the booking road that several end-to-end files share.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, openRoute, sandbox, signInAs } from './harness';
+
+export type BookingChoices = {
+  specialtyId: number;
+  medicalCenterId: number;
+  externalMedicalCenterId: string;
+  doctorId: number;
+};
+
+export const GENERAL_MEDICINE: BookingChoices = {
+  specialtyId: 101,
+  medicalCenterId: 201,
+  externalMedicalCenterId: 'CM-UIO-CAR',
+  doctorId: 301,
+};
+
+/** Ana's stored plans: a verified insurer's by copayment case, and an unverified insurer's. */
+export const PLAN = { zero: 8001, onSite: 8002, twelve: 8003, unverified: 8050 } as const;
+export const DEPENDENT = { lucas: 69010 } as const;
+
+type OrderLine = { paymentAmount: number; paymentMethodId: number };
+export type SentOrder = { billingDataByUserId?: number | null; paymentMethod?: OrderLine[] };
+
+/** The orders the app posted, oldest first. */
+export const orderPosts = async () =>
+  (await sandbox.requests('/v2/order')).filter((request) => request.method === 'POST');
+
+/** The payment lines of a posted order, as [amount, method id] pairs. */
+export const linesOf = (request: { body: unknown } | undefined) =>
+  ((request?.body as SentOrder | undefined)?.paymentMethod ?? []).map((line) => [
+    line.paymentAmount,
+    line.paymentMethodId,
+  ]);
+
+/** The orders the stand-in holds that were placed since its reset. */
+export async function standInOrders(): Promise<{ id: number; seq_id: number; uid: string }[]> {
+  const reply = await fetch(`${sandbox.url}/__sandbox/orders`);
+  return ((await reply.json()) as { orders: { id: number; seq_id: number; uid: string }[] }).orders;
+}
+
+/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
+export function nextWeekdayIndex(): number {
+  const now = new Date(Date.now() - 5 * 3600_000);
+  for (let index = 1; index < 8; index += 1) {
+    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
+    if (day >= 1 && day <= 5) return index;
+  }
+  throw new Error('no weekday ahead');
+}
+
+/** Picks the first free slot of the next weekday on the shown calendar. */
+export async function pickFirstSlot(page: Page): Promise<void> {
+  await page.getByTestId('calendar').waitFor();
+  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await page.getByText('citas disponibles').waitFor();
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d / })
+    .first()
+    .click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
+
+/**
+ * Ana signed in, her booking choices written as the choice screens would, the
+ * first free slot of a weekday held through the calendar: at the patient step.
+ */
+export async function holdShift(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
+  await page.getByTestId('waiting-room').waitFor();
+  await signInAs(page, 'ana');
+  await eventually(async () => {
+    const users = await sandbox.requests('/api/v2/users?countryId=');
+    assert.ok(users.some((request) => request.headers.authorization?.length));
+  });
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByText('Completa la información de tu cita').waitFor();
+  await page.evaluate(
+    (chosen) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        bookingStep: 3,
+        // Quito, as the location step records it.
+        position: { latitude: -0.1853, longitude: -78.4842 },
+        ...chosen,
+      }),
+    choices,
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await pickFirstSlot(page);
+}
+
+/** Chooses one of the patient's plans (or "no-insurance") on the patient step. */
+export async function choosePlan(page: Page, planTestId: string): Promise<void> {
+  await page.getByTestId('plan-row').click();
+  await page.getByText('Selecciona un plan').waitFor();
+  await page.getByTestId(planTestId).click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
+
+/** Continue on the patient step, once it lets the patient go on. */
+export async function continueFromPatientStep(page: Page): Promise<void> {
+  const button = page.getByTestId('continue');
+  await eventually(async () => assert.equal(await button.isDisabled(), false));
+  await button.click();
+}
