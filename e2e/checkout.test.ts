@@ -94,7 +94,7 @@ describe('the checkout', () => {
     await page.getByText('Resumen del pago').waitFor();
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
-    await page.getByRole('header', { name: BOOKED }).waitFor();
+    await page.getByRole('heading', { name: BOOKED }).waitFor();
     const order = await oneOrder();
     assert.deepEqual(linesOf(order), [[30, CASH]]);
     await finish(page);
@@ -109,7 +109,7 @@ describe('the checkout', () => {
       await holdShift(page);
       await choosePlan(page, `plan-${plan}`);
       await continueFromPatientStep(page);
-      await page.getByRole('header', { name: BOOKED }).waitFor();
+      await page.getByRole('heading', { name: BOOKED }).waitFor();
       assert.equal(await page.getByTestId('new-checkout').count(), 0, 'no checkout screen');
       const [first, second] = linesOf(await oneOrder());
       assert.deepEqual(first, lines);
@@ -128,7 +128,7 @@ describe('the checkout', () => {
     assert.equal(await page.getByText('Resumen del pago').count(), 0);
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
-    await page.getByRole('header', { name: BOOKED }).waitFor();
+    await page.getByRole('heading', { name: BOOKED }).waitFor();
     const order = await oneOrder();
     assert.deepEqual(linesOf(order), [[30, CASH]]);
     assert.equal((order?.body as SentOrder).billingDataByUserId, null);
@@ -149,7 +149,7 @@ describe('the checkout', () => {
     await page.getByTestId('checkout-appointment').getByText('Lucas Pérez').waitFor();
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
-    await page.getByRole('header', { name: BOOKED }).waitFor();
+    await page.getByRole('heading', { name: BOOKED }).waitFor();
     await page.getByTestId('appointment-result').getByText('Lucas Pérez').waitFor();
     assert.deepEqual(linesOf(await oneOrder()), [[30, CASH]]);
   });
@@ -173,7 +173,7 @@ describe('the checkout', () => {
     await waitEnabled(page, 'checkout-continue');
     assert.equal(await page.getByTestId('pay-now').count(), 0);
     await checkoutContinue(page).click();
-    await page.getByRole('header', { name: BOOKED }).waitFor();
+    await page.getByRole('heading', { name: BOOKED }).waitFor();
     const [[amount, method] = []] = linesOf(await oneOrder());
     assert.equal(method, CASH);
     assert.ok(amount && amount > 0);
@@ -242,7 +242,7 @@ describe('the checkout', () => {
 
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
-    await page.getByRole('header', { name: BOOKED }).waitFor();
+    await page.getByRole('heading', { name: BOOKED }).waitFor();
     assert.deepEqual(linesOf(await oneOrder()), [[22.5, CASH]]);
     const redeemed = (await sandbox.requests('/commerce/v1/vendors')).filter(
       (request) => request.method === 'POST' && request.path.endsWith('/coupons'),
