@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs } from './harness';
+import { eventually, openRoute, sandbox } from './harness';
+import { signInWithRecord } from './patient';
 
 export type BookingChoices = {
   specialtyId: number;
@@ -53,15 +54,32 @@ export function nextWeekdayIndex(): number {
   throw new Error('no weekday ahead');
 }
 
-/** Picks the first free slot of the next weekday on the shown calendar. */
+const holds = async () =>
+  (await sandbox.requests('/api/v1/booking')).filter(
+    (request) =>
+      (request.body as { variables?: { status?: string } })?.variables?.status === 'BLOCK',
+  ).length;
+
+/**
+ * Holds the first free slot of the next weekday on the shown calendar (any
+ * available doctor: the first one the chooser offers) and waits for the patient step.
+ */
 export async function pickFirstSlot(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
-  await page
-    .getByRole('button', { name: /^\d\d:\d\d / })
-    .first()
-    .click();
+  const before = await holds();
+  const slot = page.getByRole('button', { name: /^\d\d:\d\d / }).first();
+  const chooser = page.getByTestId('choose-specialist');
+  // A press while the list still moves is taken for a scroll: press until the hold goes out.
+  await eventually(async () => {
+    if ((await holds()) === before) {
+      if (await chooser.isVisible())
+        await chooser.locator('[data-testid^="doctor-"]').first().click();
+      else await slot.click();
+    }
+    assert.ok((await holds()) > before, 'the slot is held');
+  }, 30000);
   await page.getByText('¿Quién recibirá la atención?').waitFor();
 }
 
@@ -70,12 +88,7 @@ export async function pickFirstSlot(page: Page): Promise<void> {
  * first free slot of a weekday held through the calendar: at the patient step.
  */
 export async function holdShift(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, 'ana');
-  await eventually(async () => {
-    const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.some((request) => request.headers.authorization?.length));
-  });
+  await signInWithRecord(page);
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByText('Completa la información de tu cita').waitFor();
   await page.evaluate(
