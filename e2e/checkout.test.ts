@@ -83,7 +83,9 @@ describe('the checkout', () => {
     await button(page, 'Centro Médico Quorivel La Carolina').click();
     await page.getByTestId('select-specialty').click();
     await button(page, 'Medicina General').click();
-    await page.getByTestId('select-doctor').getByText('Médicos Disponibles').waitFor();
+    await page.getByTestId('select-doctor').click();
+    await button(page, 'Dra. María Fernanda Espinoza').click();
+    await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
     await button(page, 'Continuar').click();
     await pickFirstSlot(page);
     await choosePlan(page, 'no-insurance');
@@ -91,7 +93,7 @@ describe('the checkout', () => {
 
     await page.getByText('Estás a punto de agendar').waitFor();
     await page.getByText('¿QUIERES PAGAR AHORA?').waitFor();
-    await page.getByText('Resumen del pago').waitFor();
+    await page.getByTestId('new-checkout').getByText('Resumen del pago').waitFor();
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
     await page.getByRole('heading', { name: BOOKED }).waitFor();
@@ -125,7 +127,7 @@ describe('the checkout', () => {
     await page.getByText('Estás a punto de agendar').waitFor();
     assert.equal(await page.getByText('¿Tienes un cupón?').count(), 0);
     assert.equal(await page.getByTestId('pay-now').count(), 0);
-    assert.equal(await page.getByText('Resumen del pago').count(), 0);
+    assert.equal(await page.getByTestId('new-checkout').getByText('Resumen del pago').count(), 0);
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
     await page.getByRole('heading', { name: BOOKED }).waitFor();
@@ -200,7 +202,7 @@ describe('the checkout', () => {
     await error.waitFor();
     assert.equal(await error.textContent(), text);
     // The summary stays above the message, and the screen lets the patient try again.
-    await page.getByText('Resumen del pago').waitFor();
+    await page.getByTestId('new-checkout').getByText('Resumen del pago').waitFor();
     await waitEnabled(page, 'checkout-continue');
     assert.equal((await orderPosts()).length, 1);
     assert.equal((await standInOrders()).length, 1, 'only the pending order');
