@@ -68,6 +68,12 @@ export async function pickFirstSlot(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
+  // A press before the workflows, the product and its store are known holds nothing.
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
   const before = await holds();
   const slot = page.getByRole('button', { name: /^\d\d:\d\d / }).first();
   const chooser = page.getByTestId('choose-specialist');
@@ -78,7 +84,7 @@ export async function pickFirstSlot(page: Page): Promise<void> {
         await chooser.locator('[data-testid^="doctor-"]').first().click();
       else await slot.click();
     }
-    assert.ok((await holds()) > before, 'the slot is held');
+    await eventually(async () => assert.ok((await holds()) > before, 'the slot is held'), 2000);
   }, 30000);
   await page.getByText('¿Quién recibirá la atención?').waitFor();
 }

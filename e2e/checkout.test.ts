@@ -72,22 +72,9 @@ async function oneOrder() {
 describe('the checkout', () => {
   const app = useBrowser();
 
-  it('from the home: books on site and pays at the centre, one cash line', async () => {
-    const page = await signedInHome(app);
-    await button(page, 'Agendar cita').click();
-    await page
-      .getByTestId('modality-modal')
-      .getByRole('button', { name: 'Cita presencial' })
-      .click();
-    await page.getByTestId('select-medical-center').click();
-    await button(page, 'Centro Médico Quorivel La Carolina').click();
-    await page.getByTestId('select-specialty').click();
-    await button(page, 'Medicina General').click();
-    await page.getByTestId('select-doctor').click();
-    await button(page, 'Dra. María Fernanda Espinoza').click();
-    await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
-    await button(page, 'Continuar').click();
-    await pickFirstSlot(page);
+  it('books on site paid at the centre: one cash line, then back at the home', async () => {
+    const page = await app.open('/', withoutBanners);
+    await holdShift(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
 
@@ -95,6 +82,8 @@ describe('the checkout', () => {
     await page.getByText('¿QUIERES PAGAR AHORA?').waitFor();
     await page.getByTestId('new-checkout').getByText('Resumen del pago').waitFor();
     await waitEnabled(page, 'checkout-continue');
+    // The appointments' refresh after the order fails once: the saved order still stands.
+    await sandbox.fail('/api/v1/booking', { operation: 'bookings', times: 1 });
     await checkoutContinue(page).click();
     await page.getByRole('heading', { name: BOOKED }).waitFor();
     const order = await oneOrder();
