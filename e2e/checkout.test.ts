@@ -54,7 +54,7 @@ async function finish(page: Page): Promise<void> {
   await page.getByTestId('appointment-result').waitFor();
   const appointments = (await sandbox.requests('/api/v1/booking')).length;
   await page.getByTestId('finish').click();
-  await page.getByTestId('waiting-room').waitFor();
+  await page.locator('[data-testid="waiting-room"]:visible').waitFor();
   // The home's list is asked again for the new appointment.
   await eventually(async () =>
     assert.ok((await sandbox.requests('/api/v1/booking')).length > appointments),
