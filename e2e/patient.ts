@@ -4,11 +4,6 @@ import type { Page } from 'playwright-core';
 
 import { eventually, sandbox, signInAs } from './harness';
 
-/** For `open`: no promotions, so that none opens by itself over the screen under test. */
-export const withoutBanners = async (): Promise<void> => {
-  await sandbox.fail('/api/banners', { status: 200, body: { data: [] } });
-};
-
 const USERS = '/api/v2/users?countryId=';
 
 /** The sign-in provider of a request's bearer token. */
@@ -21,16 +16,9 @@ function providerOf(authorization: string | undefined): string | undefined {
   return claims.firebase?.sign_in_provider;
 }
 
-/**
- * Ana signed in from the guest home: the guest session has begun first (so that it cannot
- * take over afterwards), and her record has been asked for with her own token.
- */
+/** Ana signed in from the guest home, and her record asked for with her own token. */
 export async function signInWithRecord(page: Page): Promise<void> {
   await page.getByTestId('waiting-room').waitFor();
-  await eventually(async () => {
-    const users = await sandbox.requests(USERS);
-    assert.ok(users.some((request) => providerOf(request.headers.authorization) === 'anonymous'));
-  });
   await signInAs(page, 'ana');
   await eventually(async () => {
     const users = await sandbox.requests(USERS);

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { signInAnonymously, signOut } from '@/platform/auth';
 import { apiClient } from '@/services/apiClient';
 import { fakePlatform, FakeReply } from '@test/fakePlatform';
 import { renderHookWithProviders } from '@test/renderWithProviders';
@@ -91,6 +92,25 @@ describe('Global container', () => {
     expect(result.current.config.bannerTitle).toBe('Promos');
   });
 
+  it('asks no workflows before a session exists, and asks them once one does', async () => {
+    const platform = fakePlatform({
+      'GET /api/workflows/find': () => ({ steps: [{ id: 9, code: 'CANCELED', transitions: [] }] }),
+    });
+    await signOut();
+    const { result } = renderGlobal();
+    act(() => result.current.global.setGlobal(config));
+    await act(() => result.current.global.getWorkflows());
+    expect(platform.requests).toHaveLength(0);
+    expect(result.current.global.workflows).toBeUndefined();
+
+    await signInAnonymously();
+    await act(() => result.current.global.getWorkflows());
+    expect(result.current.global.workflows).toEqual([{ id: 9, code: 'CANCELED', transitions: [] }]);
+    expect(platform.requests[0]?.headers.Authorization).toMatch(/^Bearer /);
+    platform.restore();
+    await signOut();
+  });
+
   it('fetches no workflows while the channel is 0', async () => {
     const { result } = renderGlobal();
     act(() => result.current.global.setGlobal({ QUORIVEL: { ...config.QUORIVEL, channelId: 0 } }));
@@ -98,21 +118,20 @@ describe('Global container', () => {
     expect(result.current.global.workflows).toBeUndefined();
   });
 
-  it('asks again for the workflows after a failed fetch, so that a later screen gets them', async () => {
-    let answer: unknown = new FakeReply(401, { message: 'Unauthorized' });
+  it('leaves the workflows unknown after a failed fetch, so that a later screen asks again', async () => {
+    let answer: unknown = new FakeReply(503, { message: 'Service Unavailable' });
     const platform = fakePlatform({ 'GET /api/workflows/find': () => answer });
-    try {
-      const { result } = renderGlobal();
-      act(() => result.current.global.setGlobal(config));
-      await act(() => result.current.global.getWorkflows());
-      expect(result.current.global.workflows).toBeUndefined();
-      answer = { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] };
-      await act(() => result.current.global.getWorkflows());
-      expect(result.current.global.workflows).toEqual([
-        { id: 7, code: 'CANCELED', transitions: [] },
-      ]);
-    } finally {
-      platform.restore();
-    }
+    await signInAnonymously();
+    const { result } = renderGlobal();
+    act(() => result.current.global.setGlobal(config));
+    await act(() => result.current.global.getWorkflows());
+    expect(platform.requests).toHaveLength(1);
+    expect(result.current.global.workflows).toBeUndefined();
+
+    answer = { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] };
+    await act(() => result.current.global.getWorkflows());
+    expect(result.current.global.workflows).toEqual([{ id: 7, code: 'CANCELED', transitions: [] }]);
+    platform.restore();
+    await signOut();
   });
 });

@@ -48,6 +48,7 @@ import { PatientInformationContent } from './PatientInformationContent';
 import {
   checkPlanAndCopayment,
   decideContinue,
+  holdAfterSignUpStep,
   specialtyLimitsError,
   type PlanCheckResult,
 } from './planCheck';
@@ -116,6 +117,8 @@ export function PatientInformationScreen() {
 
   const [errorText, setErrorText] = useState('');
   const [busy, setBusy] = useState(false);
+  // What the appointment limit's and the specialty limits' messages were last derived from.
+  const [seenTriggers, setSeenTriggers] = useState<{ availability?: string; limits?: string }>({});
   // Set from the press of Continue to its result, so a second press saves no second order.
   const continuing = useRef(false);
 
@@ -495,15 +498,21 @@ export function PatientInformationScreen() {
   const staffEntry = selectedShiftAndStaff?.selectedStaff;
   const inputsError = storeIdQuery.error ?? productQuery.error ?? storeQuery.error;
   useEffect(() => {
-    if (!isBeingBooked || !staffEntry) return;
-    if (inputsError) {
+    const step = holdAfterSignUpStep({
+      isBeingBooked,
+      staffEntryKnown: Boolean(staffEntry),
+      inputsError,
+      productKnown: Boolean(product),
+      storeKnown: Boolean(store),
+    });
+    if (step === 'fail') {
       // The hold cannot be tried without its product and store: say why, once.
       setIsBeingBooked(false);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed load ends the one-shot hold
       fail(messageOf(inputsError));
       return;
     }
-    if (!product || !store) return;
+    if (step !== 'hold' || !staffEntry) return;
     setCounterMaxTime(countdownEnd());
     void reserveShiftAfterSignUp(staffEntry.shiftId, staffEntry.startTime, bookingRule);
   }, [
@@ -534,6 +543,9 @@ export function PatientInformationScreen() {
         subscription.remove();
         setErrorText('');
         setBusy(false);
+        // Back on the step, the appointment limit and the specialty's limits say again
+        // why Continue is held, though nothing they depend on changed meanwhile.
+        setSeenTriggers({});
       };
     }, []),
   );
@@ -554,19 +566,16 @@ export function PatientInformationScreen() {
     patientAge,
     supportNumber?.displayName,
   ].join('|');
-  const [seenTriggers, setSeenTriggers] = useState<{ availability?: string; limits?: string }>({});
   if (seenTriggers.availability !== availabilityKey || seenTriggers.limits !== limitsKey) {
     let text = errorText;
     if (seenTriggers.availability !== availabilityKey) {
       text =
         availability.data && !patientAvailable && availabilityMessage ? availabilityMessage : '';
     }
-    if (
-      seenTriggers.limits !== limitsKey &&
-      selectedSpecialty &&
-      patientGender &&
-      typeof patientAge === 'number'
-    ) {
+    // The limits run last, and a limit that still fails keeps its text when only the
+    // availability answer changed (it arrives after the specialty, and its all-clear
+    // must not wipe the reason the patient cannot book).
+    if (selectedSpecialty && patientGender && typeof patientAge === 'number') {
       text =
         specialtyLimitsError(selectedSpecialty, patientGender, patientAge, supportNumber) ?? text;
     }
