@@ -5,6 +5,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Several worktrees test at once on a developer machine; CI has the machine to itself.
+  maxWorkers: process.env.CI ? '50%' : 3,
   projects: [
     {
       displayName: 'app',
@@ -16,8 +18,6 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.service\\.test\\.tsx?$'],
-      // A test holds several waits of up to five seconds each; a busy machine needs the room.
-      testTimeout: 30000,
     },
     {
       // Runs real service modules against the platform stand-in: no jest-expo

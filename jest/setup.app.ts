@@ -1,6 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+// A test holds several waits of up to five seconds each; a busy machine needs the room.
+jest.setTimeout(30000);
+
 // Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));

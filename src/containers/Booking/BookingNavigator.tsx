@@ -14,12 +14,6 @@ import { BookingHeader, type BookingHeaderOptions } from './BookingHeader/Bookin
 
 const Stack = createStackNavigator<BookingParamList>();
 
-/** Drawn by the routes whose screens are still to come. */
-const Placeholder = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
-
 type BookingRoute = {
   name: BookingRouteName;
   screen: ComponentType<object>;
@@ -106,7 +100,11 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     screen: lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen'),
     header: BACK_ONLY,
   },
-  { name: 'NewCheckout', screen: Placeholder, header: MAIN },
+  {
+    name: 'NewCheckout',
+    screen: lazyScreen(() => import('./NewCheckout/NewCheckoutScreen'), 'NewCheckoutScreen'),
+    header: MAIN,
+  },
   {
     name: 'Calendar',
     screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
@@ -136,8 +134,19 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     ),
     header: WITHOUT_STEPS,
   },
-  { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
-  { name: 'TermsAndConditions', screen: Placeholder, header: WITHOUT_STEPS },
+  {
+    name: 'Coupons',
+    screen: lazyScreen(() => import('./Coupons/CouponsScreen'), 'CouponsScreen'),
+    header: BACK_ONLY,
+  },
+  {
+    name: 'TermsAndConditions',
+    screen: lazyScreen(
+      () => import('@/containers/About/TermsAndConditions/TermsAndConditionsScreen'),
+      'TermsAndConditionsScreen',
+    ),
+    header: WITHOUT_STEPS,
+  },
   {
     name: 'PlaceToPay',
     screen: lazyScreen(() => import('./PlaceToPay/PlaceToPayScreen'), 'PlaceToPayScreen'),
