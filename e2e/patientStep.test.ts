@@ -123,7 +123,7 @@ describe('the patient step', () => {
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await orders(), []);
   });
 
@@ -136,7 +136,7 @@ describe('the patient step', () => {
     // The appointments' refresh after the order fails: the saved order still stands.
     await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
     await continueButton(page).click();
-    await page.getByTestId('placeholder-ConfirmAppointment').waitFor();
+    await page.getByTestId('appointment-result').waitFor();
 
     const [order, ...more] = await orders();
     assert.equal(more.length, 0);
@@ -164,7 +164,7 @@ describe('the patient step', () => {
     assert.equal(await page.getByTestId('payment-total').textContent(), '$ - ');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-ConfirmAppointment').waitFor();
+    await page.getByTestId('appointment-result').waitFor();
     const [order] = await orders();
     const [cash, insurer] = linesOf(order);
     assert.deepEqual(cash, [12, 1]);
@@ -184,7 +184,7 @@ describe('the patient step', () => {
     await waitEnabled(page);
     await continueButton(page).click();
     await limits.waitFor();
-    assert.equal(await page.getByTestId('placeholder-NewCheckout').count(), 0);
+    assert.equal(await page.getByTestId('new-checkout').count(), 0);
     assert.deepEqual(await orders(), []);
   });
 
@@ -211,7 +211,7 @@ describe('the patient step', () => {
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     const limits = await sandbox.requests('/api/v1/integrations');
     assert.ok(
       limits.some(
@@ -282,7 +282,7 @@ describe('the patient step', () => {
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
   });
 
   it('ends the booking when the hold’s ten minutes run out, releasing the shift', async () => {

@@ -10,7 +10,7 @@ import { useGlobal } from '@/contexts/GlobalContext';
 import { useSales } from '@/contexts/SalesContext';
 import { useBookingData } from '@/contexts/useBookingData';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
-import { usePaymentMethods } from '@/contexts/usePaymentMethods';
+import { usePaymentMethods } from '@/contexts/usePaymentResult';
 import { useUser } from '@/contexts/useUser';
 import { t } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
