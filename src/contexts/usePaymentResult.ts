@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { CONSTANTS } from '@/config';
 import type { Order, OrderPaymentEntry } from '@/services/sales/types';
 
+import { useBilling } from './BillingContext';
 import { useSales } from './SalesContext';
 
 const { P2P } = CONSTANTS.PAYMENT_METHOD;
@@ -43,5 +44,14 @@ export function usePaymentResult() {
       paymentReference: paymentReference(orderDetail),
     }),
     [order, orderError, orderDetail, paymentStatus],
+  );
+}
+
+/** The payment method and provider recorded for the order (`PAYMENT_METHOD` values). */
+export function usePaymentMethods() {
+  const { selectedPaymentMethodId, selectedProviderId } = useBilling();
+  return useMemo(
+    () => ({ selectedPaymentMethodId, selectedProviderId }),
+    [selectedPaymentMethodId, selectedProviderId],
   );
 }

@@ -9,7 +9,7 @@ import { useGlobal } from '@/contexts/GlobalContext';
 import { useSales } from '@/contexts/SalesContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { useBookingData } from '@/contexts/useBookingData';
-import { usePaymentMethods } from '@/contexts/usePaymentMethods';
+import { usePaymentMethods } from '@/contexts/usePaymentResult';
 import type { BookingParamList } from '@/navigation/routes';
 import { reportFailure } from '@/platform/crashReporter';
 import type { Theme } from '@/styles/theme';
