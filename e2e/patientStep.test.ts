@@ -3,26 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, sandbox, useBrowser } from './harness';
+import { choosePlan, holdShift, waitEnabled, type Choices } from './patient';
 
 type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
 type OrderSent = {
   countryId?: number;
   billingDataByUserId?: number | null;
   paymentMethod?: { paymentAmount: number; paymentMethodId: number }[];
-};
-type Choices = {
-  specialtyId: number;
-  medicalCenterId: number;
-  externalMedicalCenterId: string;
-  doctorId: number;
-};
-
-const GENERAL_MEDICINE: Choices = {
-  specialtyId: 101,
-  medicalCenterId: 201,
-  externalMedicalCenterId: 'CM-UIO-CAR',
-  doctorId: 301,
 };
 const UROLOGY: Choices = {
   specialtyId: 104,
@@ -51,60 +39,7 @@ const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
 const withoutBanners = () =>
   sandbox.fail('/api/banners', { status: 200, body: { data: [] } }).then(() => undefined);
 
-/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
-function nextWeekdayIndex(): number {
-  const now = new Date(Date.now() - 5 * 3600_000);
-  for (let index = 1; index < 8; index += 1) {
-    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
-    if (day >= 1 && day <= 5) return index;
-  }
-  throw new Error('no weekday ahead');
-}
-
-/** Ana holds the first free slot of a weekday through the calendar and reaches the patient step. */
-async function holdShift(page: Page, choices: Choices = GENERAL_MEDICINE): Promise<void> {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, 'ana');
-  await eventually(async () => {
-    const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.some((request) => request.headers.authorization?.length));
-  });
-  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('placeholder-BookingInformation').waitFor();
-  await page.evaluate(
-    (chosen) =>
-      globalThis.__quorivelTest!.chooseBooking({
-        modality: 'ON_SITE',
-        bookingStep: 3,
-        // Quito, as the location step records it.
-        position: { latitude: -0.1853, longitude: -78.4842 },
-        ...chosen,
-      }),
-    choices,
-  );
-  await openRoute(page, 'Booking', { screen: 'Calendar' });
-  await page.getByTestId('calendar').waitFor();
-  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
-  await page.getByText('citas disponibles').waitFor();
-  await page
-    .getByRole('button', { name: /^\d\d:\d\d / })
-    .first()
-    .click();
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-}
-
 const continueButton = (page: Page) => page.getByTestId('continue');
-
-async function choosePlan(page: Page, planTestId: string): Promise<void> {
-  await page.getByTestId('plan-row').click();
-  await page.getByText('Selecciona un plan').waitFor();
-  await page.getByTestId(planTestId).click();
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-}
-
-async function waitEnabled(page: Page): Promise<void> {
-  await eventually(async () => assert.equal(await continueButton(page).isDisabled(), false));
-}
 
 describe('the patient step', () => {
   const app = useBrowser();
