@@ -82,12 +82,15 @@ describe('the account road', () => {
       .waitFor();
     await verify.getByRole('button', { name: 'Enviar email' }).click();
     await verify.getByText('Revisa tu correo: Carla.Mendoza@Example.com').waitFor();
+    // Before the link is followed the address is not verified yet.
+    await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
+    await verify.getByText('Correo electrónico no esta verificado').waitFor();
     await followEmailLink('carla.mendoza@example.com', 'VERIFY_EMAIL');
     await verify.getByRole('button', { name: 'Ya verifiqué mi correo' }).click();
 
     const stepOne = page.getByTestId('complete-information');
     await stepOne.getByText('Completa tu información').waitFor();
-    await stepOne.getByTestId('document-input').fill('1710034065');
+    await stepOne.getByTestId('document-input').fill('1709876542');
     await pickBirthDate(page, await eighteenYearsAgo(page));
     await stepOne.getByRole('button', { name: 'Continuar' }).click();
 
@@ -103,7 +106,7 @@ describe('the account road', () => {
     const photo = page.getByTestId('photo-step');
     await photo.getByRole('link', { name: 'Omitir paso' }).click();
 
-    await page.getByTestId('profile-button').waitFor();
+    await page.getByTestId('open-profile').waitFor();
     const created = await sandbox.requests('/api/v2/users');
     const post = created.find((request) => request.method === 'POST');
     assert.ok(post, 'the user was created');
@@ -179,7 +182,7 @@ describe('the account road', () => {
     });
     // Re-enabled: the same password now signs in.
     await signIn.getByTestId('credentials-submit').click();
-    await page.getByTestId('profile-button').waitFor();
+    await page.getByTestId('open-profile').waitFor();
   });
 
   it('signs in with Google through the emulator page: a new account registers, a seeded patient lands home', async () => {
@@ -196,7 +199,7 @@ describe('the account road', () => {
     await stepOne.getByTestId('back-button').click();
     await page.getByRole('button', { name: 'Continuar con Google' }).waitFor();
     await signInWithGoogle(page, { existing: SEEDED.luis.email });
-    await page.getByTestId('profile-button').waitFor();
+    await page.getByTestId('open-profile').waitFor();
     const events = await sandbox.waitForAnalytics(1, { name: 'login' });
     assert.ok(events.some((event) => JSON.stringify(event.params).includes('Google')));
   });
@@ -207,7 +210,7 @@ describe('the account road', () => {
     await signInWithGoogle(page, { email: 'foto.google@example.com', name: 'Rosa Mena' });
 
     const stepOne = page.getByTestId('complete-information');
-    await stepOne.getByTestId('document-input').fill('0926687856');
+    await stepOne.getByTestId('document-input').fill('0911223345');
     await pickBirthDate(page, '1980-05-17');
     await stepOne.getByRole('button', { name: 'Continuar' }).click();
     const stepTwo = page.getByTestId('introduce-yourself');
@@ -235,7 +238,7 @@ describe('the account road', () => {
     assert.equal((upload?.body as { extension: string }).extension, 'png');
 
     await photo.getByTestId('continue-button').click();
-    await page.getByTestId('profile-button').waitFor();
+    await page.getByTestId('open-profile').waitFor();
     const post = (await sandbox.requests('/api/v2/users')).find((r) => r.method === 'POST');
     const url = (post?.body as { additionalInfo: { photo: string } }).additionalInfo.photo;
     assert.match(url, /^http:\/\/127\.0\.0\.1:\d+\/files\/users\/properties-images\/\d+\.png$/);

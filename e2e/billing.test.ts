@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 
 const BILLING = '/api/v2/billing-data';
 
@@ -40,7 +40,7 @@ describe('billing data', () => {
   const app = useBrowser();
 
   it('creates, moves the default, edits and deletes entries', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openBilling(page);
     await page.getByText('¡Agrega tus datos de facturación!').waitFor();
 
@@ -121,7 +121,11 @@ describe('billing data', () => {
     // A delete through the confirmation.
     await openMenu(page, 'Consultora Andes', 'Eliminar');
     await page.getByText('¿Estás seguro de eliminar este dato de facturación?').waitFor();
-    await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+    // A double press while the request is on its way deletes once.
+    const held = await sandbox.hold(BILLING, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Eliminar', exact: true }).dblclick();
+    await eventually(async () => assert.equal(await sandbox.heldRequests(), 1));
+    await sandbox.releaseFaults(held.id);
     await eventually(async () => assert.equal(await card(page, 'Consultora Andes').count(), 0));
     await card(page, 'Ana Perez').waitFor();
     const deletes = (await sandbox.requests(BILLING)).filter((r) => r.method === 'DELETE');
@@ -132,7 +136,6 @@ describe('billing data', () => {
 
   it('offers a retry once the list fails to load, and recovers', async () => {
     const page = await app.open('/', async () => {
-      await withoutBanners();
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });
     });
     await openBilling(page);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { emulatorAccounts, eventually, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, sandbox, signInAs, useBrowser } from './harness';
 
 /** A street of Quito beside the La Carolina centre; Samborondón lies far away. */
 const QUITO = { latitude: -0.186, longitude: -78.485 };
@@ -29,16 +29,9 @@ async function openBooking(
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(QUITO);
   }
-  // The guest session comes first: a sign-in before it lands would be replaced by it.
   await button(page, 'Ingresar').waitFor();
-  await eventually(async () =>
-    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
-  );
   await signInAs(page, 'ana');
-  // The patient's home greets her with its promotions first.
-  await page.getByTestId('banners-modal').waitFor();
-  await page.getByTestId('banners-close').click();
-  await page.getByTestId('banners-modal').waitFor({ state: 'detached' });
+  await page.getByTestId('open-profile').waitFor();
   await startBooking(page, modality);
   return page;
 }

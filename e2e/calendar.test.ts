@@ -70,9 +70,6 @@ async function openCalendar(page: Page): Promise<void> {
   }, 30000);
 }
 
-/** The home's banner sheet would open over the booking: the banners fail to load. */
-const withoutBanners = () => sandbox.fail('/api/banners').then(() => undefined);
-
 const slotAt = (page: Page, hour: string) =>
   page.getByRole('button', { name: new RegExp(`^${hour} `) }).first();
 const shiftIdOf = async (page: Page, hour: string) =>
@@ -107,7 +104,7 @@ describe('the calendar and the hold of a shift', () => {
   const app = useBrowser();
 
   it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openCalendar(page);
     const slot = slotAt(page, '16:00');
     await page.getByTestId('shift-list').hover();
@@ -151,7 +148,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openCalendar(page);
     const taken = await shiftIdOf(page, '09:00');
     await holdAsAnotherPatient(taken);
@@ -177,7 +174,7 @@ describe('the calendar and the hold of a shift', () => {
   });
 
   it('ends an expired booking although the release fails, and starts over', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openCalendar(page);
     await slotAt(page, '11:00').click();
     await page.getByTestId('placeholder-PatientInformation').waitFor();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulatorAccounts, eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 async function openConfirmation(page: Page): Promise<void> {
@@ -24,7 +24,7 @@ describe('account deletion', () => {
   const app = useBrowser();
 
   it('refuses another address, then deletes the account and starts a guest session', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openConfirmation(page);
 
     const email = page.getByLabel('Correo electrónico');
@@ -54,7 +54,7 @@ describe('account deletion', () => {
   });
 
   it('keeps the account on request', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openConfirmation(page);
     await page.getByRole('button', { name: 'Quiero mantener mi cuenta' }).click();
     await page.getByText('Gracias por quedarte con nosotros').waitFor();

@@ -16,7 +16,12 @@ let browser: Browser | undefined;
 // can send nothing to the reset stand-in.
 let openContext: BrowserContext | undefined;
 
-/** One browser for the file; each test gets a fresh context and a reset stand-in. */
+/**
+ * One browser for the file; each test gets a fresh context and a reset stand-in
+ * that serves no promotions: the home's banner sheet would open over whatever
+ * the test does next. A test of the banners turns them on in `prepare`
+ * (`sandbox.showBanners(true)`).
+ */
 export function useBrowser(): {
   open(path?: string, prepare?: () => Promise<void>): Promise<Page>;
 } {
@@ -43,6 +48,7 @@ export function useBrowser(): {
       await openContext?.close();
       openContext = undefined;
       await sandbox.reset();
+      await sandbox.showBanners(false);
       await prepare?.();
       // The platform's times are Ecuador wall-clock times.
       const context = await browser.newContext({
@@ -50,6 +56,8 @@ export function useBrowser(): {
         timezoneId: 'America/Guayaquil',
         locale: 'es-EC',
       });
+      // A busy machine (a build beside the suite) can take longer than Playwright's 30 s.
+      context.setDefaultTimeout(60_000);
       openContext = context;
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
@@ -93,11 +101,20 @@ export async function signInAs(
   page: Page,
   account: 'ana' | 'marta' | 'sofia' = 'ana',
 ): Promise<void> {
+  await signInWithPassword(page, SEEDED[account].email, SEED_PASSWORD);
+}
+
+/**
+ * Signs an e-mail account in without the sign-in screens, once the page has a
+ * Firebase user of its own: a sign-in made while the guest's anonymous session
+ * is still on its way would be replaced by it when it lands.
+ */
+export async function signInWithPassword(page: Page, email: string, password: string) {
   await testHooks(page);
-  const { email } = SEEDED[account];
+  await page.waitForFunction(() => globalThis.__quorivelTest!.currentUser() !== null);
   await page.evaluate(
-    ([address, password]) => globalThis.__quorivelTest!.signIn(address!, password!),
-    [email, SEED_PASSWORD],
+    ([address, secret]) => globalThis.__quorivelTest!.signIn(address!, secret!),
+    [email, password],
   );
 }
 

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord, withoutBanners } from './patient';
+import { signInWithRecord } from './patient';
 
 const NOTIFICATIONS = '/api/notifications';
 
@@ -19,7 +19,7 @@ describe('help and contact', () => {
   const app = useBrowser();
 
   it('refuses a blank subject, then sends the message once and goes back', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openHelp(page);
 
     await page.getByPlaceholder('Escribe un comentario').fill('La cita de ayer no aparece.');
@@ -79,7 +79,7 @@ describe('help and contact', () => {
   });
 
   it('keeps the confirmation open with the text when the send fails', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openHelp(page);
     await page.getByPlaceholder('Asunto').fill('Mi cita');
     await page.getByPlaceholder('Escribe un comentario').fill('Una consulta.');

@@ -26,21 +26,11 @@ async function sections(page: Page): Promise<{ pending: number[]; past: number[]
   });
 }
 
-/** The home's promotions stay away: they would stand over the history's screens. */
-const withoutBanners = async (more?: () => Promise<void>) => {
-  await sandbox.fail('/api/banners');
-  await more?.();
-};
-
 const newestFirst = (ids: number[]) => [...ids].sort((a, b) => b - a);
 
 /** Ana signed in, on her history. */
 async function openHistory(page: Page, account: 'ana' | 'sofia' = 'ana') {
   await page.getByTestId('waiting-room').waitFor();
-  // The guest's own session first, so that it cannot take the place of the patient's.
-  await eventually(async () =>
-    assert.ok((await sandbox.requests('/api/v2/users?countryId=')).length > 0),
-  );
   await signInAs(page, account);
   await page.getByTestId('open-profile').waitFor();
   await openRoute(page, 'HistoryNavigator', { screen: 'History' });
@@ -51,7 +41,7 @@ describe('the appointment history', () => {
   const app = useBrowser();
 
   it('lists pending and past appointments, each newest first', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openHistory(page);
     await page.getByTestId('appointment-410').waitFor();
 
@@ -66,7 +56,7 @@ describe('the appointment history', () => {
   });
 
   it('invites a patient without appointments to book, through the home', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openHistory(page, 'sofia');
     await page.getByText('Aún no has agendado tu primera cita').waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Citas pendientes' }).count(), 0);
@@ -76,17 +66,14 @@ describe('the appointment history', () => {
   });
 
   it('shows a failed load with a retry that brings the list', async () => {
-    const page = await app.open('/', () =>
-      withoutBanners(async () => {
-        await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
-      }),
-    );
+    const page = await app.open('/', async () => {
+      await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
+    });
     await openHistory(page);
     await page.getByTestId('history-error').waitFor({ timeout: 20_000 });
     await page.getByText('Aún no has agendado tu primera cita').waitFor();
 
     await sandbox.clearFaults();
-    await sandbox.fail('/api/banners');
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await page.getByTestId('appointment-410').waitFor();
     assert.equal(await page.getByTestId('history-error').count(), 0);
@@ -110,7 +97,7 @@ describe('the cancellation of an appointment', () => {
   const app = useBrowser();
 
   it('cancels tomorrow’s appointment with a reason and shows it cancelled in the history', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDetail(page, 410);
     await page.getByRole('button', { name: 'Añadir al calendario' }).waitFor();
     await page.getByRole('button', { name: 'Cancelar cita' }).click();
@@ -136,7 +123,7 @@ describe('the cancellation of an appointment', () => {
   });
 
   it('puts the appointment back as booked when the platform refuses, the sheet still usable', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDetail(page, 410);
     const { id } = await sandbox.hold('/api/v1/kiru-middleware/updateIssueStatus/', {
       status: 500,
@@ -164,7 +151,7 @@ describe('the rating of an attended appointment', () => {
   const app = useBrowser();
 
   it('asks for the stars by itself and sends five stars once, even on a double press', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDetail(page, 407);
     await page.getByText('¿Cómo fue tu cita?').waitFor();
     await page.getByTestId('rating-modal-stars-5').click();
@@ -188,7 +175,7 @@ describe('the rating of an attended appointment', () => {
   });
 
   it('asks reasons and a comment for three stars, then sends one rating with them', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDetail(page, 407);
     await page.getByTestId('rating-modal-stars-3').click();
     await page.getByRole('button', { name: 'Enviar calificación' }).click();
@@ -222,7 +209,7 @@ describe('the appointment detail', () => {
   const app = useBrowser();
 
   it('opens the video call’s access within five minutes of the start', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     const telemedicine = (await sandbox.bookings()).find((booking) => booking.id === 408);
     assert.ok(telemedicine);
     const start = Date.parse(
@@ -240,7 +227,7 @@ describe('the appointment detail', () => {
   });
 
   it('says when a centre has no position, and the maps chooser says why it cannot open it', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await openDetail(page, 409);
     await page.getByText('No existe información sobre la ubicación del centro médico').waitFor();
     // Booked for later today: no calendar export.

@@ -4,13 +4,13 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  emulatorAccounts,
   eventually,
   goBack,
   openRoute,
   rootRoute,
   sandbox,
   signInAs,
+  signInWithPassword,
   useBrowser,
 } from './harness';
 import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
@@ -38,13 +38,8 @@ function anasUpcoming(): number[] {
     .sort((a, b) => b - a);
 }
 
-/** `guests`: the guest sessions the page has started so far (one per load). */
-async function signedInHome(page: Page, guests = 1): Promise<void> {
-  // The guest session comes first: a sign-in before it lands would be replaced by it.
+async function signedInHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-  await eventually(async () =>
-    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, guests),
-  );
   await signInAs(page, 'ana');
   await page.getByTestId('open-profile').waitFor();
 }
@@ -89,7 +84,6 @@ describe('the home', () => {
       assert.deepEqual(ids, expected);
     });
 
-    await closeBanners(page);
     await page.getByRole('button', { name: 'Agendar cita' }).click();
     const modal = page.getByTestId('modality-modal');
     await modal.getByRole('button', { name: 'Dispensario empresarial' }).waitFor();
@@ -116,7 +110,6 @@ describe('the home', () => {
     ];
     const page = await app.open('/');
     await signedInHome(page);
-    await closeBanners(page);
     await page.getByTestId('open-profile').click();
     const drawer = page.getByTestId('profile-drawer');
     await drawer.getByText('ana.perez@quorivel.example').waitFor();
@@ -134,7 +127,7 @@ describe('the home', () => {
   });
 
   it('shows the banners once the terms are accepted; an http banner opens, one without address says so', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', () => sandbox.showBanners(true));
     // What the app hands to the browser to open (a popup may be blocked here).
     await page.addInitScript(() => {
       const opened: string[] = [];
@@ -172,10 +165,12 @@ describe('the home', () => {
   });
 
   it('signs out to a guest home, and the next account sees nothing of the previous patient', async () => {
-    const page = await app.open('/');
+    // Her promotions are served: the next account, without accepted terms, must see none.
+    const page = await app.open('/', () => sandbox.showBanners(true));
     await signedInHome(page);
     await page.locator('[data-testid^="upcoming-"][role="button"]').first().waitFor();
-    await closeBanners(page);
+    await page.getByTestId('banners-close').click();
+    await page.getByTestId('banners-modal').waitFor({ state: 'hidden' });
     await page.getByTestId('open-profile').click();
     await page.getByTestId('profile-drawer').getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByRole('button', { name: 'Ingresar' }).waitFor();
@@ -188,17 +183,10 @@ describe('the home', () => {
     const [signOut] = await sandbox.waitForAnalytics(1, { name: 'logout' });
     assert.equal(signOut?.params.name, 'Ana Pérez');
 
-    // The new guest session lands before the next sign-in.
-    await eventually(async () =>
-      assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 2),
-    );
     // A new account without a platform record: "Ingresar" leads it to complete its data.
     const email = `nuevo.${Date.now()}@quorivel.example`;
     await createEmulatorAccount(email, 'Clave-Nueva-2024');
-    await page.evaluate(
-      ([address, password]) => globalThis.__quorivelTest!.signIn(address!, password!),
-      [email, 'Clave-Nueva-2024'],
-    );
+    await signInWithPassword(page, email, 'Clave-Nueva-2024');
     await eventually(async () => assert.equal(await page.getByTestId('open-profile').count(), 0));
     await page.getByRole('button', { name: 'Ingresar' }).click();
     await eventually(async () => assert.equal(await rootRoute(page), 'User'));
@@ -223,9 +211,4 @@ async function createEmulatorAccount(email: string, password: string): Promise<v
     },
   );
   assert.equal(response.status, 200);
-}
-
-async function closeBanners(page: Page): Promise<void> {
-  await page.getByTestId('banners-close').click();
-  await page.getByTestId('banners-modal').waitFor({ state: 'hidden' });
 }

@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, useBrowser } from './harness';
-import { choosePlan, holdShift, waitEnabled, type Choices } from './patient';
+import { emulatorAccounts, eventually, openRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord } from './patient';
+import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
 type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
 type OrderSent = {
@@ -12,13 +13,33 @@ type OrderSent = {
   billingDataByUserId?: number | null;
   paymentMethod?: { paymentAmount: number; paymentMethodId: number }[];
 };
+type Choices = {
+  specialtyId: number;
+  medicalCenterId: number;
+  externalMedicalCenterId: string;
+  doctorId: number;
+};
+
+const GENERAL_MEDICINE: Choices = {
+  specialtyId: 101,
+  medicalCenterId: 201,
+  externalMedicalCenterId: 'CM-UIO-CAR',
+  doctorId: 301,
+};
 const UROLOGY: Choices = {
   specialtyId: 104,
   medicalCenterId: 203,
   externalMedicalCenterId: 'CM-GYE-SAM',
   doctorId: 308,
 };
-const PLAN = { zero: 8001, onSite: 8002, aboveTotal: 8006 };
+const PLAN = {
+  zero: 8001,
+  onSite: 8002,
+  priceError: 8004,
+  noValue: 8005,
+  aboveTotal: 8006,
+  inactive: 8007,
+};
 const DEPENDENT = { lucas: 69010, sofia: 69011, mateo: 69012 };
 
 const orders = async () =>
@@ -35,17 +56,72 @@ const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     )
     .filter((variables) => variables?.status === status);
 
-/** The home's promotions would cover the booking: this suite's patient has none. */
-const withoutBanners = () =>
-  sandbox.fail('/api/banners', { status: 200, body: { data: [] } }).then(() => undefined);
+/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
+function nextWeekdayIndex(): number {
+  const now = new Date(Date.now() - 5 * 3600_000);
+  for (let index = 1; index < 8; index += 1) {
+    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
+    if (day >= 1 && day <= 5) return index;
+  }
+  throw new Error('no weekday ahead');
+}
+
+/** The calendar of the booking's choices, for whoever is at the home now. */
+async function openCalendar(page: Page, choices: Choices): Promise<void> {
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByText('Completa la información de tu cita').waitFor();
+  await page.evaluate(
+    (chosen) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        bookingStep: 3,
+        // Quito, as the location step records it.
+        position: { latitude: -0.1853, longitude: -78.4842 },
+        ...chosen,
+      }),
+    choices,
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await page.getByTestId('calendar').waitFor();
+  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await page.getByText('citas disponibles').waitFor();
+  // A press before the workflows, the product and its store are known holds nothing.
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d / })
+    .first()
+    .click();
+}
+
+/** Ana holds the first free slot of a weekday through the calendar and reaches the patient step. */
+async function holdShift(page: Page, choices: Choices = GENERAL_MEDICINE): Promise<void> {
+  await signInWithRecord(page);
+  await openCalendar(page, choices);
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
 
 const continueButton = (page: Page) => page.getByTestId('continue');
+
+async function choosePlan(page: Page, planTestId: string): Promise<void> {
+  await page.getByTestId('plan-row').click();
+  await page.getByText('Selecciona un plan').waitFor();
+  await page.getByTestId(planTestId).click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
+
+async function waitEnabled(page: Page): Promise<void> {
+  await eventually(async () => assert.equal(await continueButton(page).isDisabled(), false));
+}
 
 describe('the patient step', () => {
   const app = useBrowser();
 
   it('without insurance shows the price box and goes on to the checkout', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     assert.ok(await page.getByText('Selecciona un seguro').isVisible());
     // The plan choice is still open: Continue waits for it.
@@ -63,8 +139,12 @@ describe('the patient step', () => {
   });
 
   it('saves the order at once for a verified plan with a copayment of 0', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
+    // The cart's total, as the price box shows it without a plan.
+    await choosePlan(page, 'no-insurance');
+    const total = Number((await page.getByTestId('payment-total').textContent())?.slice(2));
+    assert.ok(total > 0);
     await choosePlan(page, `plan-${PLAN.zero}`);
     await page.getByText('Total copago').waitFor();
     await waitEnabled(page);
@@ -77,14 +157,41 @@ describe('the patient step', () => {
     assert.equal(more.length, 0);
     const sent = order?.body as OrderSent;
     assert.equal(sent.countryId, 1);
-    const [first, second] = linesOf(order);
-    assert.deepEqual(first, [0, 1]);
-    assert.equal(second?.[1], 26);
-    assert.ok((second?.[0] ?? 0) > 0, 'the insurer pays the whole total');
+    assert.deepEqual(linesOf(order), [
+      [0, 1],
+      [total, 26],
+    ]);
+  });
+
+  it('shows each failed plan check and stays usable without the plan', async () => {
+    const page = await app.open('/');
+    await holdShift(page);
+    const error = page.getByTestId('patient-error');
+    for (const [plan, text] of [
+      [PLAN.priceError, 'Ocurrió un problema al consultar los precios de copago'],
+      [PLAN.noValue, 'No pudimos consultar el valor de su copago.'],
+      [PLAN.inactive, 'El plan seleccionado ya no está disponible'],
+    ] as const) {
+      await choosePlan(page, `plan-${plan}`);
+      await error.getByText(text, { exact: false }).waitFor();
+      assert.equal(await page.getByTestId('payment-summary').count(), 0);
+    }
+    // Continue asks again, and the plan still fails: nothing is written.
+    await waitEnabled(page);
+    await continueButton(page).click();
+    await error.getByText('El plan seleccionado ya no está disponible').waitFor();
+    assert.equal(await page.getByTestId('new-checkout').count(), 0);
+
+    await choosePlan(page, 'no-insurance');
+    assert.equal(await error.count(), 0);
+    await waitEnabled(page);
+    await continueButton(page).click();
+    await page.getByTestId('new-checkout').waitFor();
+    assert.deepEqual(await orders(), []);
   });
 
   it('confirms the copayment at the centre, refusing one above the total', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
 
     await choosePlan(page, `plan-${PLAN.aboveTotal}`);
@@ -106,8 +213,22 @@ describe('the patient step', () => {
     assert.equal(insurer?.[1], 26);
   });
 
+  it('goes on without a plan while the insurers are switched off', async () => {
+    const page = await app.open('/', async () => {
+      await sandbox.setParameter('globalParameters/enableInsurers', false);
+    });
+    await holdShift(page);
+    assert.equal(await page.getByTestId('plan-row').isDisabled(), true);
+    assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
+    await page.getByText('Total a pagar').waitFor();
+    await waitEnabled(page);
+    await continueButton(page).click();
+    await page.getByTestId('new-checkout').waitFor();
+    assert.deepEqual(await sandbox.requests('/api/subscriptions/user/1710034065'), []);
+  });
+
   it('keeps a patient outside the specialty’s limits from booking', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page, UROLOGY);
     const limits = page.getByText(
       'Basados en tus datos personales, no puedes agendar en la especialidad que seleccionaste.',
@@ -124,7 +245,7 @@ describe('the patient step', () => {
   });
 
   it('books for a dependent, refuses an incomplete one and shows one at the limit', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByText('¿Quién va a recibir la atención médica?').waitFor();
@@ -158,7 +279,7 @@ describe('the patient step', () => {
   });
 
   it('adds a dependent during the booking and books for it', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByTestId('add-patient').click();
@@ -220,15 +341,43 @@ describe('the patient step', () => {
     await page.getByTestId('new-checkout').waitFor();
   });
 
+  it('holds the shift a guest chose once the guest has signed in, and only then', async () => {
+    const page = await app.open('/');
+    await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+    await eventually(async () =>
+      assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
+    );
+    await openCalendar(page, GENERAL_MEDICINE);
+    // A guest cannot hold a shift: the sign-in comes first.
+    await page
+      .getByText('Ingresa con tu cuenta y guarda tus datos para tus próximas citas')
+      .waitFor();
+    assert.deepEqual(await holdChanges('BLOCK'), []);
+    await page.getByRole('button', { name: 'Correo electrónico' }).click();
+    const signIn = page.getByTestId('sign-in');
+    await signIn.getByTestId('email-input').fill(SEEDED.ana.email);
+    await signIn.getByTestId('password-input').fill(SEED_PASSWORD);
+    await signIn.getByTestId('credentials-submit').click();
+
+    await page.getByText('¿Quién recibirá la atención?').waitFor();
+    await eventually(async () => assert.equal((await holdChanges('BLOCK')).length, 1));
+    await page.getByTestId('patient-row').getByText('Ana', { exact: false }).waitFor();
+    await choosePlan(page, 'no-insurance');
+    await waitEnabled(page);
+    await continueButton(page).click();
+    await page.getByTestId('new-checkout').waitFor();
+    assert.equal((await holdChanges('BLOCK')).length, 1);
+  });
+
   it('ends the booking when the hold’s ten minutes run out, releasing the shift', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await page.clock.install();
     await holdShift(page);
     const [held] = await holdChanges('BLOCK');
     await page.clock.fastForward('10:01');
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Abandonar proceso' }).click();
-    await page.getByTestId('waiting-room').waitFor();
+    await page.locator('[data-testid="waiting-room"]:visible').waitFor();
     await eventually(async () =>
       assert.deepEqual(
         (await holdChanges('UNLOCK')).map((change) => change?.shift),
@@ -238,7 +387,7 @@ describe('the patient step', () => {
   });
 
   it('adds a verified insurer’s plan through the search and an unverified insurer', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('plan-row').click();
     await page.getByTestId('add-insurer').click();

@@ -3,8 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, useBrowser } from './harness';
-import { choosePlan, holdShift, waitEnabled, withoutBanners } from './patient';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
+import { signInWithRecord } from './patient';
 
 type Line = { paymentAmount: number; paymentMethodId: number };
 type StandInOrder = {
@@ -41,12 +41,55 @@ async function assertOneOrderPerSubmission(submissions: number): Promise<void> {
   assert.equal(new Set(reservations).size, reservations.length);
 }
 
-/** Ana's checkout, past the patient step (without insurance unless a plan is named). */
+/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
+function nextWeekdayIndex(): number {
+  const now = new Date(Date.now() - 5 * 3600_000);
+  for (let index = 1; index < 8; index += 1) {
+    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
+    if (day >= 1 && day <= 5) return index;
+  }
+  throw new Error('no weekday ahead');
+}
+
+/**
+ * Ana's checkout: the choices written as the choice screens would, a slot held
+ * on the calendar, the patient step passed without insurance or with the named plan.
+ */
 async function reachCheckout(page: Page, planTestId = 'no-insurance'): Promise<void> {
-  await holdShift(page);
-  await choosePlan(page, planTestId);
-  await waitEnabled(page);
-  await page.getByTestId('continue').click();
+  await signInWithRecord(page);
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByText('Completa la información de tu cita').waitFor();
+  await page.evaluate(() =>
+    globalThis.__quorivelTest!.chooseBooking({
+      modality: 'ON_SITE',
+      bookingStep: 3,
+      position: { latitude: -0.1853, longitude: -78.4842 },
+      specialtyId: 101,
+      medicalCenterId: 201,
+      externalMedicalCenterId: 'CM-UIO-CAR',
+      doctorId: 301,
+    }),
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await page.getByText('citas disponibles').waitFor();
+  // A press before the workflows and the product's store are known holds nothing.
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
+  await page
+    .getByRole('button', { name: /^\d\d:\d\d / })
+    .first()
+    .click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+  await page.getByTestId('plan-row').click();
+  await page.getByTestId(planTestId).click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+  const next = page.getByTestId('continue');
+  await eventually(async () => assert.equal(await next.isDisabled(), false));
+  await next.click();
   await page.getByTestId('new-checkout').waitFor();
 }
 
@@ -100,7 +143,7 @@ describe('paying a booking', () => {
   const app = useBrowser();
 
   it('by card, approved: billing data first, then the validation and the reference', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await reachCheckout(page);
     await payNowWithTerms(page);
     await page.getByTestId('checkout-continue').click();
@@ -133,7 +176,7 @@ describe('paying a booking', () => {
   });
 
   it('by card, rejected: the rejected text without heading and only "Finalizar"', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await reachCheckout(page);
     await payNowWithTerms(page);
     await addBilling(page);
@@ -150,7 +193,7 @@ describe('paying a booking', () => {
   });
 
   it('by card, left pending: the pending text', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await reachCheckout(page);
     await payNowWithTerms(page);
     await addBilling(page);
@@ -164,7 +207,7 @@ describe('paying a booking', () => {
   });
 
   it('a positive copayment by card: the copayment on the card, the rest on the insurer', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await reachCheckout(page, `plan-${PLAN_COPAYMENT_12_50}`);
     await payNowWithTerms(page);
     await addBilling(page);
@@ -179,11 +222,13 @@ describe('paying a booking', () => {
   });
 
   it('a cold start through the return link sends no validation and offers the finish', async () => {
-    const page = await app.open('/order/placetopay', withoutBanners);
+    const page = await app.open('/order/placetopay');
     await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
     assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
     assert.deepEqual(await sandbox.requests('/api/order/'), []);
     await page.getByRole('button', { name: 'Finalizar' }).click();
-    await page.getByTestId('waiting-room').waitFor();
+    await eventually(async () =>
+      assert.equal(await page.locator('[data-testid="waiting-room"]:visible').count(), 1),
+    );
   });
 });

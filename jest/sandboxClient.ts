@@ -111,6 +111,10 @@ export function createSandboxClient(url: string) {
     clearFaults: async () => {
       await call('/__sandbox/faults', { method: 'DELETE' });
     },
+    /** Serves the home's promotions, or none (they are served after a reset). */
+    showBanners: async (shown: boolean) => {
+      await send('POST', '/__sandbox/banners', { shown });
+    },
     /** Every patient's bookings as the stand-in holds them now. */
     bookings: async (): Promise<StandInBooking[]> =>
       ((await (await call('/__sandbox/bookings')).json()) as { bookings: StandInBooking[] })

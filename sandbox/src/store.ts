@@ -29,6 +29,8 @@ export type State = {
   billing: BillingState;
   /** The contact messages the platform would e-mail to its support address, oldest first. */
   contactMessages: ContactMessage[];
+  /** Whether the home's promotions are served; a test that wants none turns them off. */
+  bannersShown: boolean;
 } & SessionState;
 
 export type ContactMessage = {
@@ -63,6 +65,7 @@ function createState(): State {
     subscriptions: createSubscriptionsState(),
     billing: createBillingState(),
     contactMessages: [],
+    bannersShown: true,
     ...session,
   };
 }

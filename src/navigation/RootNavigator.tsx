@@ -46,9 +46,17 @@ const NotificationsSettingsNavigator = lazyScreen(
   () => import('@/containers/NotificationsSettings/NotificationsSettingsNavigator'),
   'NotificationsSettingsNavigator',
 );
+const EditProfileNavigator = lazyScreen(
+  () => import('@/containers/EditProfile/EditProfileNavigator'),
+  'EditProfileNavigator',
+);
 const BillingNavigator = lazyScreen(
   () => import('@/containers/Billing/BillingNavigator'),
   'BillingNavigator',
+);
+const FavoriteDoctorsNavigator = lazyScreen(
+  () => import('@/containers/FavoriteDoctors/FavoriteDoctorsNavigator'),
+  'FavoriteDoctorsNavigator',
 );
 const UserNavigator = lazyScreen(() => import('@/containers/User/UserNavigator'), 'UserNavigator');
 const HelpNavigator = lazyScreen(() => import('@/containers/Help/HelpNavigator'), 'HelpNavigator');
@@ -145,7 +153,7 @@ export function RootNavigator() {
                   name="FrequentQuestionsNavigator"
                   component={FrequentQuestionsNavigator}
                 />
-                <Stack.Screen name="EditProfileNavigator" component={PlaceholderScreen} />
+                <Stack.Screen name="EditProfileNavigator" component={EditProfileNavigator} />
                 <Stack.Screen name="About" component={AboutNavigator} />
                 <Stack.Screen
                   name="NotificationsSettings"
@@ -163,7 +171,10 @@ export function RootNavigator() {
                 <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
-                <Stack.Screen name="FavoriteDoctorsNavigator" component={PlaceholderScreen} />
+                <Stack.Screen
+                  name="FavoriteDoctorsNavigator"
+                  component={FavoriteDoctorsNavigator}
+                />
                 <Stack.Screen name="MedicalCentersNavigator" component={MedicalCentersNavigator} />
               </>
             )}

@@ -95,6 +95,10 @@ export type FrequentQuestionsParamList = {
   };
 };
 
+export type EditProfileParamList = {
+  EditProfile: undefined;
+};
+
 export type RootStackParamList = {
   UpdateAndSupport: undefined;
   WaitingRoomNavigator: NavigatorScreenParams<WaitingRoomParamList> | undefined;
@@ -105,7 +109,7 @@ export type RootStackParamList = {
   HelpNavigator: NavigatorScreenParams<HelpParamList> | undefined;
   HistoryNavigator: NavigatorScreenParams<HistoryParamList> | undefined;
   FrequentQuestionsNavigator: NavigatorScreenParams<FrequentQuestionsParamList> | undefined;
-  EditProfileNavigator: undefined;
+  EditProfileNavigator: NavigatorScreenParams<EditProfileParamList> | undefined;
   About: NavigatorScreenParams<AboutParamList> | undefined;
   NotificationsSettings: NavigatorScreenParams<NotificationsSettingsParamList> | undefined;
   TermsPrivacy: undefined;

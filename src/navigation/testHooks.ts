@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { envConfig } from '@/config';
-import { signInWithEmail } from '@/platform/auth';
+import { getCurrentUser, signInWithEmail } from '@/platform/auth';
 
 import { navigationRef } from './navigationRef';
 
@@ -10,6 +10,8 @@ export type TestHooks = {
   navigate(name: string, params?: object): void;
   /** Signs a seeded account in with its e-mail and password, without the sign-in screens. */
   signIn(email: string, password: string): Promise<void>;
+  /** The Firebase user signed in now (the guest's anonymous one included), or null. */
+  currentUser(): { email: string | null; isAnonymous: boolean } | null;
   /** The route of the root stack on top. */
   rootRoute(): string | undefined;
   /** Goes back one screen, as the hardware back button would. */
@@ -57,6 +59,10 @@ export function installTestHooks(): void {
     },
     async signIn(email, password) {
       await signInWithEmail(email, password);
+    },
+    currentUser() {
+      const user = getCurrentUser();
+      return user ? { email: user.email, isAnonymous: user.isAnonymous } : null;
     },
     goBack() {
       if (navigationRef.canGoBack()) navigationRef.goBack();

@@ -2,6 +2,7 @@ import { buildSchema } from 'graphql';
 
 import type { RouteDependencies } from '.';
 import { parseFaultSpec } from '../faults';
+import { isRecord } from '../json';
 import { failure, type Router } from '../router';
 import { seedAccounts } from '../seed/session';
 
@@ -44,6 +45,14 @@ export function registerSandboxRoutes(router: Router, { auth }: RouteDependencie
   router.route('DELETE', '/__sandbox/faults', { auth: false }, ({ store }) => {
     store.faults.clear();
     return { cleared: true };
+  });
+
+  // The home's promotions open over whatever the patient does next: a test turns them off.
+  router.route('POST', '/__sandbox/banners', { auth: false }, ({ store, body }) => {
+    const shown = isRecord(body) ? body.shown : undefined;
+    if (typeof shown !== 'boolean') return failure(400, 'shown must be true or false');
+    store.state.bannersShown = shown;
+    return { shown };
   });
 
   router.graphqlRoute('/__sandbox/graphql', echoSchema, echoRoot);

@@ -1,5 +1,6 @@
 import { BOOKING_ACCOUNT, BOOKING_VENDOR } from './booking';
 
+/** `image_url` is a picture of the stand-in itself: the route answers it on its own origin. */
 export const banners = [
   {
     id: 1,
@@ -9,7 +10,7 @@ export const banners = [
     banner_title: 'Telemedicina desde casa',
     banner_type: 'URL',
     banner_url: 'https://quorivel.example/telemedicina',
-    image_url: 'https://images.quorivel.example/banners/telemedicina.jpg',
+    image_url: '/images/banners/telemedicina.svg',
   },
   {
     id: 2,
@@ -19,7 +20,7 @@ export const banners = [
     banner_title: 'Chequeo preventivo',
     banner_type: 'IMAGE',
     banner_url: null,
-    image_url: 'https://images.quorivel.example/banners/chequeo.jpg',
+    image_url: '/images/banners/chequeo.svg',
   },
   // A banner whose page is plain http, and a link banner whose address is missing.
   {
@@ -30,7 +31,7 @@ export const banners = [
     banner_title: 'Vacunación en casa',
     banner_type: 'URL',
     banner_url: 'http://promociones.quorivel.example/vacunas',
-    image_url: 'https://images.quorivel.example/banners/vacunas.jpg',
+    image_url: '/images/banners/vacunas.svg',
   },
   {
     id: 4,
@@ -40,6 +41,6 @@ export const banners = [
     banner_title: 'Laboratorio a domicilio',
     banner_type: 'URL',
     banner_url: null,
-    image_url: 'https://images.quorivel.example/banners/laboratorio.jpg',
+    image_url: '/images/banners/laboratorio.svg',
   },
 ];

@@ -60,6 +60,8 @@ export const esTranslations = {
     appleLogin: 'Continuar con Apple',
     link: 'Vincular {{network}}',
     unlink: 'Desvincular {{network}}',
+    unlinkOnlyMethod:
+      'No puedes desvincular {{network}} porque es tu única forma de ingresar. Vincula otra red antes de desvincularla',
     noResults: 'No se encontraron resultados',
     medicalCenterKind: 'Centro médico',
   },
@@ -159,6 +161,7 @@ export const esTranslations = {
     medicalCenter: 'Encuentra el Quorivel más cercano.',
     medical: 'Centros médicos',
     directory: 'Directorio médico',
+    specialties: 'Especialidades',
     doctors: 'Encuentra todos los médicos Quorivel',
     start: 'Presenciales y telemedicina',
   },

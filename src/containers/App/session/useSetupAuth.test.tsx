@@ -49,3 +49,33 @@ describe('the session after a sign-out', () => {
     platform.restore();
   });
 });
+
+describe('the record load', () => {
+  afterEach(() => auth.signOut());
+
+  it('asks once for a user that Firebase hands a new listener twice', async () => {
+    // Firebase's first call to a listener and a sign-in landing just then can name one user.
+    const authModule = jest.requireMock<typeof auth>('@/platform/auth');
+    const subscribe = authModule.onAuthStateChanged;
+    const spy = jest.spyOn(authModule, 'onAuthStateChanged').mockImplementation((listener) =>
+      subscribe((user) => {
+        listener(user);
+        listener(user);
+      }),
+    );
+    const platform = fakePlatform({ 'GET /api/v2/users': () => holder });
+    act(() => {
+      fakeAuth.signIn({ uid: holder.uid, email: 'ana@correo.ec' });
+    });
+    const session = renderHookWithProviders(useSession);
+    act(() => {
+      session.result.current.global.setGlobal(buildGlobalConfig());
+      session.result.current.location.setSelectedCountryId(1);
+    });
+    await waitFor(() => expect(session.result.current.auth.user).toBeDefined());
+
+    expect(platform.sent().filter((request) => request === 'GET /api/v2/users')).toHaveLength(1);
+    spy.mockRestore();
+    platform.restore();
+  });
+});

@@ -41,7 +41,13 @@ export function useSetupAuth(): void {
       }
     };
 
+    // Firebase may hand a new listener the same user twice (its first call and a sign-in
+    // landing just then): one record load per signed-in user.
+    let handledUid: string | null | undefined;
     const unsubscribe = onAuthStateChanged(async (user) => {
+      const uid = user?.uid ?? null;
+      if (uid === handledUid) return;
+      handledUid = uid;
       if (user?.uid) {
         setUserUid(user.uid);
         setIsAnonymous(user.isAnonymous);

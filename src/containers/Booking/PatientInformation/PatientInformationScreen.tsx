@@ -48,6 +48,7 @@ import { PatientInformationContent } from './PatientInformationContent';
 import {
   checkPlanAndCopayment,
   decideContinue,
+  holdAfterSignUpStep,
   specialtyLimitsError,
   type PlanCheckResult,
 } from './planCheck';
@@ -495,15 +496,21 @@ export function PatientInformationScreen() {
   const staffEntry = selectedShiftAndStaff?.selectedStaff;
   const inputsError = storeIdQuery.error ?? productQuery.error ?? storeQuery.error;
   useEffect(() => {
-    if (!isBeingBooked || !staffEntry) return;
-    if (inputsError) {
+    const step = holdAfterSignUpStep({
+      isBeingBooked,
+      staffEntryKnown: Boolean(staffEntry),
+      inputsError,
+      productKnown: Boolean(product),
+      storeKnown: Boolean(store),
+    });
+    if (step === 'fail') {
       // The hold cannot be tried without its product and store: say why, once.
       setIsBeingBooked(false);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed load ends the one-shot hold
       fail(messageOf(inputsError));
       return;
     }
-    if (!product || !store) return;
+    if (step !== 'hold' || !staffEntry) return;
     setCounterMaxTime(countdownEnd());
     void reserveShiftAfterSignUp(staffEntry.shiftId, staffEntry.startTime, bookingRule);
   }, [

@@ -4,6 +4,7 @@ import type { Subscription } from '@/services/insurance/types';
 import {
   decideContinue,
   eligibilityError,
+  holdAfterSignUpStep,
   specialtyLimitsError,
   type EligibilityInput,
 } from './planCheck';
@@ -139,5 +140,29 @@ describe('Continue', () => {
       }),
     ).resolves.toEqual({ copayment: 0, validateOnSite: false });
     expect(recheck).not.toHaveBeenCalled();
+  });
+});
+
+describe('the hold after a sign-up', () => {
+  const pending = {
+    isBeingBooked: true,
+    staffEntryKnown: true,
+    inputsError: undefined as unknown,
+    productKnown: true,
+    storeKnown: true,
+  };
+  it.each<[string, Partial<typeof pending> & { inputsError?: unknown }, string]>([
+    ['holds once the product and its store are known', {}, 'hold'],
+    ['keeps waiting, flag kept, while the product loads', { productKnown: false }, 'wait'],
+    ['keeps waiting while the store loads', { storeKnown: false }, 'wait'],
+    [
+      'gives up with the failure of a lookup',
+      { storeKnown: false, inputsError: new Error('x') },
+      'fail',
+    ],
+    ['does nothing once the hold was tried', { isBeingBooked: false }, 'none'],
+    ['does nothing before the chosen shift is known', { staffEntryKnown: false }, 'none'],
+  ])('%s', (_case, change, expected) => {
+    expect(holdAfterSignUpStep({ ...pending, ...change })).toBe(expected);
   });
 });

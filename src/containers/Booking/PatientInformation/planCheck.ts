@@ -183,3 +183,29 @@ export async function decideContinue({
     return { error: failure instanceof Error ? failure.message : String(failure) };
   }
 }
+
+export type HoldAfterSignUpInput = {
+  isBeingBooked: boolean;
+  staffEntryKnown: boolean;
+  /** The first failure of the product, store id or store lookups. */
+  inputsError: unknown;
+  productKnown: boolean;
+  storeKnown: boolean;
+};
+
+/**
+ * What the one-shot hold after a sign-up does now: nothing without a pending
+ * hold, wait (keeping the flag) until the product and store arrive, give up
+ * with the failure when they cannot be loaded, else hold the shift.
+ */
+export function holdAfterSignUpStep({
+  isBeingBooked,
+  staffEntryKnown,
+  inputsError,
+  productKnown,
+  storeKnown,
+}: HoldAfterSignUpInput): 'none' | 'wait' | 'fail' | 'hold' {
+  if (!isBeingBooked || !staffEntryKnown) return 'none';
+  if (inputsError) return 'fail';
+  return productKnown && storeKnown ? 'hold' : 'wait';
+}

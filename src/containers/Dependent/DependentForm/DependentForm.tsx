@@ -6,10 +6,6 @@ import { AppButton } from '@/components/AppButton/AppButton';
 import { DateField } from '@/components/DateField/DateField';
 import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { useAppForm } from '@/components/form/useAppForm';
-import { PhoneField } from '@/components/PhoneField/PhoneField';
-import { countriesOptions } from '@/components/PhoneInput/countriesOptions';
-import { RadioButton } from '@/components/RadioButton/RadioButton';
-import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { ScreenHeading } from '@/components/ScreenHeading/ScreenHeading';
 import { SelectField } from '@/components/SelectField/SelectField';
 import { TextField } from '@/components/TextField/TextField';
@@ -19,7 +15,6 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { t } from '@/i18n';
 import type { DependentRecord, Relationship } from '@/services/dependents/types';
 import { useFetchPlansByPatient } from '@/services/insurance/insuranceQueryHooks';
-import { DocumentTypeText, GenderText } from '@/utils/enums';
 import { findRelationshipById, getGenderText, keyboardBehavior } from '@/utils/utils';
 import {
   getDocumentType,
@@ -32,6 +27,7 @@ import type { DependentFormValues } from './dependentBodies';
 import { getHeader } from './dependentBodies';
 import { styles } from './DependentForm.styles';
 import { dependentValidator } from './dependentValidator';
+import { DocumentTypeChoice, GenderChoice, MobilePhoneField, NameFields } from './PersonFields';
 import { ProfilePhotoPicker } from '../ProfilePhotoPicker/ProfilePhotoPicker';
 
 type Props = {
@@ -122,18 +118,8 @@ export function DependentForm({
             newPhoto={newPhoto}
             userId={dependent?.idInt ?? userUid ?? ''}
           />
-          <TextField name="name" label={t('register.name')} />
-          <TextField name="middleName" label={t('register.middleName')} />
-          <TextField name="lastname" label={t('register.lastName')} />
-          <TextField name="secondLastname" label={t('register.secondName')} />
-          <RadioGroup name="documentType" title={t('common.documentType')}>
-            <RadioButton value={DocumentTypeText.CI} disabled={editing} testID="documentType-ci" />
-            <RadioButton
-              value={DocumentTypeText.PASSPORT}
-              disabled={editing}
-              testID="documentType-passport"
-            />
-          </RadioGroup>
+          <NameFields />
+          <DocumentTypeChoice disabled={editing} />
           <TextField name="document" label={t('register.identity')} disabled={editing} />
           {documentError ? <ErrorMessage text={documentError} style={styles.centred} /> : null}
           <DateField
@@ -142,10 +128,7 @@ export function DependentForm({
             isDependent
             onPress={() => undefined}
           />
-          <RadioGroup name="gender" title={t('register.selectGender')}>
-            <RadioButton value={GenderText.MALE} testID="gender-male" />
-            <RadioButton value={GenderText.FEMALE} testID="gender-female" />
-          </RadioGroup>
+          <GenderChoice />
           <SelectField
             name="relationship"
             label={t('common.relationship')}
@@ -156,13 +139,7 @@ export function DependentForm({
             disabled={editing}
             zIndex={20}
           />
-          <PhoneField
-            name="phoneNumber"
-            phoneCodeName="phoneCode"
-            defaultValue={countriesOptions[0]}
-            disableSelectCountry
-            onChange={() => undefined}
-          />
+          <MobilePhoneField />
           <TextField
             name="email"
             label={t('common.email')}

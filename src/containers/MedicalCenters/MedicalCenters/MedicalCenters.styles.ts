@@ -6,14 +6,6 @@ export const createStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { backgroundColor: theme.palette.white[0], flex: 1, paddingHorizontal: 24 },
     search: { marginBottom: 16, marginTop: 8 },
-    list: { flex: 1 },
-    empty: {
-      color: theme.palette.grey[0],
-      fontFamily: theme.fonts.primary,
-      fontSize: 14,
-      marginTop: 24,
-      textAlign: 'center',
-    },
     card: { borderBottomColor: theme.palette.grey[6], borderBottomWidth: 6, paddingVertical: 16 },
     picture: { borderRadius: 16, height: 144, overflow: 'hidden', width: '100%' },
     localPicture: { alignItems: 'center', height: 144, justifyContent: 'center', width: '100%' },

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { createFakeAuth } from '@/platform/auth/fake';
 import { google } from '@/platform/googleSignIn/fake';
@@ -63,4 +64,21 @@ it('sends nothing for a disabled Facebook account, whose e-mail the attempt does
   expect(platform.sent().filter((sent) => sent.includes('enable-user'))).toEqual([]);
   expect(fakeAuth.sentEmails).toEqual([]);
   expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+});
+
+it.each([
+  ['ios', true],
+  ['android', false],
+] as const)('on %s offers Apple: %p', async (os, apple) => {
+  const real = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    renderSheet();
+    await screen.findByRole('button', { name: 'Continuar con Google' });
+    expect(screen.getByRole('button', { name: 'Continuar con Facebook' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Correo electrónico' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continuar con Apple' }) !== null).toBe(apple);
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
+  }
 });

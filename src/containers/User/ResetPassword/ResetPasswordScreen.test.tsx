@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { createFakeAuth } from '@/platform/auth/fake';
+import { queryKeys } from '@/services/queryKeys';
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+
+const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform/auth');
+
+const Stack = createStackNavigator();
+const SignIn = () => <Text>Formulario de ingreso</Text>;
+
+afterEach(() => void fakeAuth.signOut());
+
+it('sends the reset to the typed address, then leaves the whole session before "SignIn"', async () => {
+  fakeAuth.signIn({ uid: 'ana-1', email: 'ana@example.com', emailVerified: true });
+  const { queryClient } = renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
+        <Stack.Screen name="SignIn" component={SignIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // A list cached without a uid in its key, which the next account must not see.
+  queryClient.setQueryData(queryKeys.billings(), [{ id: 1, name: 'Ana Perez' }]);
+
+  const field = await screen.findByTestId('email-input');
+  expect(field).toHaveDisplayValue('ana@example.com');
+  // The schema refuses an address with blanks around it: what passes goes out as typed.
+  fireEvent.changeText(field, ' ana.perez@example.com');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  await screen.findByText('Ingresa un correo electrónico válido');
+  expect(fakeAuth.sentEmails).toHaveLength(0);
+  fireEvent.changeText(field, 'ana.perez@example.com');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Iniciar sesión nuevamente' }));
+  expect(fakeAuth.sentEmails.at(-1)).toEqual({
+    type: 'PASSWORD_RESET',
+    email: 'ana.perez@example.com',
+  });
+
+  await screen.findByText('Formulario de ingreso');
+  expect(fakeAuth.getCurrentUser()).toBeNull();
+  await waitFor(() => expect(queryClient.getQueryData(queryKeys.billings())).toBeUndefined());
+  queryClient.clear();
+});
