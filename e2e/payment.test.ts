@@ -71,7 +71,19 @@ async function reachCheckout(page: Page, planTestId = 'no-insurance'): Promise<v
     }),
   );
   await openRoute(page, 'Booking', { screen: 'Calendar' });
-  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  const dayIndex = nextWeekdayIndex();
+  await page.getByTestId(`day-${dayIndex}`).click();
+  // The slots shown must be the chosen day's, not today's still on the screen.
+  const day = new Date(Date.now() - 5 * 3600_000 + dayIndex * 86_400_000)
+    .toISOString()
+    .slice(0, 10);
+  await eventually(async () => {
+    const asked = (await sandbox.requests('/api/v1/booking')).map(
+      (request) => (request.body as { variables?: { startDate?: string } })?.variables?.startDate,
+    );
+    assert.ok(asked.some((startDate) => startDate?.startsWith(day)));
+  }, 30000);
+  await page.waitForLoadState('networkidle');
   await page.getByText('citas disponibles').waitFor();
   // A press before the workflows and the product's store are known holds nothing.
   await eventually(async () => {
@@ -130,6 +142,7 @@ async function payOnGateway(
 async function finishAtHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await page.getByTestId('waiting-room').waitFor();
+  assert.equal(await page.getByTestId('appointment-result').count(), 0, 'the booking closed');
   const [order] = await placedOrders();
   const booking = (await sandbox.bookings()).find(
     (candidate) =>
@@ -188,6 +201,7 @@ describe('paying a booking', () => {
     assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
     await page.getByRole('button', { name: 'Finalizar' }).click();
     await page.getByTestId('waiting-room').waitFor();
+    assert.equal(await page.getByTestId('appointment-result').count(), 0, 'the booking closed');
     assert.equal((await orderPosts()).length, 1);
     assert.equal((await placedOrders())[0]?.status_payment, 'CANCELED');
   });
@@ -227,8 +241,6 @@ describe('paying a booking', () => {
     assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
     assert.deepEqual(await sandbox.requests('/api/order/'), []);
     await page.getByRole('button', { name: 'Finalizar' }).click();
-    await eventually(async () =>
-      assert.equal(await page.locator('[data-testid="waiting-room"]:visible').count(), 1),
-    );
+    await page.getByTestId('waiting-room').waitFor();
   });
 });
