@@ -87,9 +87,14 @@ async function reachCheckout(page: Page, planTestId = 'no-insurance'): Promise<v
   await page.getByText('citas disponibles').waitFor();
   // A press before the workflows and the product's store are known holds nothing.
   await eventually(async () => {
-    const asked = (await sandbox.requests()).map((request) => request.path);
-    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
-    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+    const asked = await sandbox.requests();
+    const sent = (prefix: string, signed = false) =>
+      asked.some(
+        (request) =>
+          request.path.startsWith(prefix) && (!signed || Boolean(request.headers.authorization)),
+      );
+    assert.ok(sent('/api/workflows/find', true));
+    assert.ok(sent('/api/v3/stores'));
   }, 30000);
   await page
     .getByRole('button', { name: /^\d\d:\d\d / })
