@@ -14,11 +14,9 @@ export function useWorkflows() {
   const emptyFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (workflows !== undefined) {
-      const session = userUid ?? '';
-      if (workflows.length > 0 || emptyFor.current === session) return;
-      emptyFor.current = session;
-    }
+    const session = userUid ?? '';
+    if (workflows !== undefined && (workflows.length > 0 || emptyFor.current === session)) return;
+    emptyFor.current = session;
     void getWorkflows();
   }, [workflows, getWorkflows, userUid]);
 
