@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import {
+  emulatorAccounts,
+  eventually,
+  openRoute,
+  rootRoute,
+  sandbox,
+  signInAs,
+  useBrowser,
+} from './harness';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
@@ -26,49 +34,77 @@ const shiftChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     .map(holdChange)
     .filter((change) => change?.status === status);
 
-/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
-function nextWeekdayIndex(): number {
+/** The strip index of the first day after today, in Ecuador, whose weekday (0 = Sunday) passes. */
+function nextDayIndex(wanted: (weekday: number) => boolean): number {
   const now = new Date(Date.now() - 5 * 3600_000);
   for (let index = 1; index < 8; index += 1) {
-    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
-    if (day >= 1 && day <= 5) return index;
+    if (wanted(new Date(now.getTime() + index * 86_400_000).getUTCDay())) return index;
   }
-  throw new Error('no weekday ahead');
+  throw new Error('no such day ahead');
+}
+/** Monday to Friday hold a full day of shifts; Sunday none. */
+const nextWeekdayIndex = () => nextDayIndex((day) => day >= 1 && day <= 5);
+const nextSundayIndex = () => nextDayIndex((day) => day === 0);
+
+const QUITO = { latitude: -0.1853, longitude: -78.4842 };
+
+/** The guest session comes first: a sign-in before it lands would be replaced by it. */
+async function guestSession(page: Page): Promise<void> {
+  await page.getByTestId('waiting-room').waitFor();
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  await eventually(async () =>
+    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
+  );
 }
 
-/** Ana at the calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
-async function openCalendar(page: Page): Promise<void> {
+/** Ana signed in, once her record is loaded: the booking holds nothing before it. */
+async function signInAna(page: Page): Promise<void> {
   await page.getByTestId('waiting-room').waitFor();
   await signInAs(page, 'ana');
-  // The booking holds nothing until the patient's record is loaded.
   await eventually(async () => {
     const users = await sandbox.requests('/api/v2/users?countryId=');
     assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
   }, 30000);
+}
+
+/** The calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
+async function openCalendar(page: Page): Promise<void> {
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('placeholder-BookingInformation').waitFor();
-  await page.evaluate(() =>
-    globalThis.__quorivelTest!.chooseBooking({
-      modality: 'ON_SITE',
-      specialtyId: 101,
-      medicalCenterId: 201,
-      externalMedicalCenterId: 'CM-UIO-CAR',
-      doctorId: 301,
-      bookingStep: 3,
-      position: { latitude: -0.1853, longitude: -78.4842 },
-    }),
+  await page.getByTestId('booking-information').waitFor();
+  await page.evaluate(
+    (position) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        specialtyId: 101,
+        medicalCenterId: 201,
+        externalMedicalCenterId: 'CM-UIO-CAR',
+        doctorId: 301,
+        bookingStep: 3,
+        position,
+      }),
+    QUITO,
   );
   await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await pickWeekday(page);
+}
+
+async function pickWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
-  // A press before the workflows, the product and its store are known holds nothing.
+}
+
+/** A press before the workflows, the product and its store are known holds nothing. */
+async function holdReady(): Promise<void> {
   await eventually(async () => {
     const asked = (await sandbox.requests()).map((request) => request.path);
     assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
     assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
   }, 30000);
 }
+
+/** The patient step shows once the shift is held. */
+const patientStep = (page: Page) => page.getByText('¿Quién recibirá la atención?').waitFor();
 
 const slotAt = (page: Page, hour: string) =>
   page.getByRole('button', { name: new RegExp(`^${hour} `) }).first();
@@ -100,12 +136,37 @@ async function holdAsAnotherPatient(shiftId: number): Promise<void> {
   assert.equal(data.handleShiftStatus.code, 200);
 }
 
+/** From the home, as the patient books: centre, specialty and doctor, then "Continuar". */
+async function chooseThroughBookingInformation(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Agendar cita' }).click();
+  await page.getByTestId('modality-modal').getByRole('button', { name: 'Cita presencial' }).click();
+  await page.getByTestId('booking-information').waitFor();
+  const choose = async (row: string, name: string) => {
+    await page.getByTestId(row).click();
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByTestId(row).getByText(name).waitFor();
+  };
+  await choose('select-medical-center', 'Centro Médico Quorivel La Carolina');
+  await choose('select-specialty', 'Medicina General');
+  await choose('select-doctor', 'Dra. María Fernanda Espinoza');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByRole('heading', { name: 'Agenda', exact: true }).waitFor();
+}
+
+const stepOf = (page: Page) =>
+  page.getByTestId('booking-steps').last().getAttribute('aria-valuenow');
+
 describe('the calendar and the hold of a shift', () => {
   const app = useBrowser();
 
   it('holds a differentiated slot, rebuilds the cart, cleans stale orders and opens the patient step', async () => {
     const page = await app.open('/');
-    await openCalendar(page);
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(QUITO);
+    await signInAna(page);
+    await chooseThroughBookingInformation(page);
+    await pickWeekday(page);
+    await holdReady();
     const slot = slotAt(page, '16:00');
     await page.getByTestId('shift-list').hover();
     while ((await slot.count()) === 0) await page.mouse.wheel(0, 800);
@@ -118,7 +179,7 @@ describe('the calendar and the hold of a shift', () => {
       if ((await shiftChanges('BLOCK')).length === 0) await slot.click();
       assert.equal((await shiftChanges('BLOCK')).length, 1);
     }, 30000);
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await patientStep(page);
     const log = await sandbox.requests();
     const index = (match: (request: Logged) => boolean) => log.findIndex(match);
     const blocks = log.filter((request) => holdChange(request)?.status === 'BLOCK');
@@ -128,6 +189,7 @@ describe('the calendar and the hold of a shift', () => {
       shift: shiftId,
       status: 'BLOCK',
     });
+    assert.equal(tokenUid(blocks[0]!.headers.authorization), SEEDED.ana.uid);
     const order = [
       index((request) => holdChange(request)?.status === 'BLOCK'),
       index((request) => request.method === 'DELETE' && request.path.startsWith(CART)),
@@ -145,11 +207,14 @@ describe('the calendar and the hold of a shift', () => {
     );
     const added = log[order[3]!]!.body as { storeId: number };
     assert.equal(added.storeId, 902, 'the product is sold at the rule store');
+    assert.equal(await stepOf(page), '4');
   });
 
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
     const page = await app.open('/');
+    await signInAna(page);
     await openCalendar(page);
+    await holdReady();
     const taken = await shiftIdOf(page, '09:00');
     await holdAsAnotherPatient(taken);
     await slotAt(page, '09:00').click();
@@ -160,8 +225,8 @@ describe('the calendar and the hold of a shift', () => {
 
     const held = await shiftIdOf(page, '10:00');
     await slotAt(page, '10:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
-    await openRoute(page, 'Booking', { screen: 'LeaveBooking' });
+    await patientStep(page);
+    await page.getByTestId('booking-header').last().getByTestId('close-button').click();
     await page.getByRole('button', { name: 'Abandonar proceso' }).click();
     await page.locator('[data-testid="waiting-room"]:visible').waitFor();
     await eventually(async () => {
@@ -171,20 +236,78 @@ describe('the calendar and the hold of a shift', () => {
         [held],
       );
     });
+    const [left] = await sandbox.analyticsEvents({ name: 'leave_booking', provider: 'google' });
+    const params = left?.params as Record<string, unknown> | undefined;
+    assert.equal(params?.shiftId, held);
+    assert.match(String(params?.medicalCenter), /LA CAROLINA/i);
+    assert.match(String(params?.specialty), /MEDICINA GENERAL/i);
   });
 
-  it('ends an expired booking although the release fails, and starts over', async () => {
+  it('ends a booking whose hold ran out although the release fails, and starts over at step 1', async () => {
     const page = await app.open('/');
+    await page.clock.install();
+    await signInAna(page);
     await openCalendar(page);
-    await slotAt(page, '11:00').click();
-    await page.getByTestId('placeholder-PatientInformation').waitFor();
+    await holdReady();
+    await slotAt(page, '09:40').click();
+    await patientStep(page);
 
     await sandbox.fail('/api/v1/booking', { operation: 'handleShiftStatus' });
-    await openRoute(page, 'Booking', { screen: 'ExpiredBooking' });
+    // The patient step's countdown opens the expiry sheet once the ten minutes are over.
+    await page.clock.fastForward('10:01');
     await page.getByText('El tiempo para agendar tu cita ha caducado').waitFor();
     await page.getByRole('button', { name: 'Agendar nuevamente' }).click();
-    await page.locator('[data-testid="placeholder-BookingInformation"]:visible').waitFor();
-    await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
+    await page.locator('[data-testid="booking-information"]:visible').waitFor();
     await page.locator('[data-testid="expired-booking"]').waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await shiftChanges('UNLOCK')).length, 1));
+    assert.equal(await stepOf(page), '1');
+    // The choices are gone, the modality stays.
+    await page.getByTestId('select-medical-center').getByText('Centro médico').waitFor();
+  });
+
+  it('shows a day without slots as empty, a failed day its error, and a failure after the hold in place of the list', async () => {
+    const page = await app.open('/');
+    await signInAna(page);
+    await openCalendar(page);
+    await holdReady();
+
+    await page.getByTestId(`day-${nextSundayIndex()}`).click();
+    await page
+      .getByText('No hay citas disponibles para este día. Intenta cambiar de día')
+      .waitFor();
+    await sandbox.fail('/api/v1/booking', { operation: 'shifts' });
+    await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+    await page.getByText('Ocurrió un problema al consultar las citas').waitFor();
+    assert.equal(await page.getByTestId('shift-list').count(), 0);
+
+    await sandbox.clearFaults();
+    await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+    await page.getByText('citas disponibles').waitFor();
+    await sandbox.fail(CART, {
+      method: 'PUT',
+      status: 409,
+      body: { message: 'Carrito no creado' },
+    });
+    const held = await shiftIdOf(page, '09:00');
+    await slotAt(page, '09:00').click();
+    // The hold stays: the failure shows in place of the list, and the patient stays here.
+    await page.getByText('Carrito no creado').waitFor();
+    assert.equal(await page.getByTestId('shift-list').count(), 0);
+    assert.deepEqual(
+      (await shiftChanges('BLOCK')).map((change) => change?.shift),
+      [held],
+    );
+    assert.deepEqual(await shiftChanges('UNLOCK'), []);
+    assert.equal(await page.getByText('¿Quién recibirá la atención?').count(), 0);
+  });
+
+  it('sends a guest who picks a slot to the Register sheet without holding it', async () => {
+    const page = await app.open('/');
+    await guestSession(page);
+    await openCalendar(page);
+    await slotAt(page, '09:00').click();
+    await page.getByTestId('register').waitFor();
+    assert.equal(await rootRoute(page), 'User');
+    assert.deepEqual(await shiftChanges('BLOCK'), []);
   });
 });

@@ -51,6 +51,8 @@ describe('account deletion', () => {
       );
     });
     await assert.rejects(signInAs(page, 'ana'));
+    // A deletion is no sign-out: it sends no sign-out event.
+    assert.deepEqual(await sandbox.analyticsEvents({ name: 'logout' }), []);
   });
 
   it('keeps the account on request', async () => {

@@ -31,4 +31,13 @@ describe('the legal screens', () => {
     await page.getByRole('button', { name: 'Cerrar' }).click();
     await page.getByTestId('join-button').waitFor();
   });
+
+  it('shows the terms inside the booking stack too, under its header', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('waiting-room').waitFor();
+    await openRoute(page, 'Booking', { screen: 'TermsAndConditions' });
+    const terms = page.frameLocator('iframe[title="Términos y condiciones"]');
+    await terms.getByRole('heading', { name: 'Términos y condiciones' }).waitFor();
+    await page.getByTestId('booking-header').waitFor();
+  });
 });

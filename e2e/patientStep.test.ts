@@ -41,6 +41,7 @@ const PLAN = {
   inactive: 8007,
 };
 const DEPENDENT = { lucas: 69010, sofia: 69011, mateo: 69012 };
+const ANA_DOCUMENT = '1710034065';
 
 const orders = async () =>
   (await sandbox.requests('/v2/order')).filter((request) => request.method === 'POST');
@@ -286,7 +287,8 @@ describe('the patient step', () => {
     await page.getByText('Nuevo Dependiente').waitFor();
 
     await page.getByTestId('name-input').fill('Valentina');
-    await page.getByTestId('lastname-input').fill('Pérez');
+    // No accented letters in names: the form's rule.
+    await page.getByTestId('lastname-input').fill('Perez');
     // Lucas's document first: the platform refuses it and says why.
     await page.getByTestId('document-input').fill('1750123455');
     await page.getByTestId('birthdate-button').click();
@@ -315,7 +317,7 @@ describe('the patient step', () => {
         email: 'ana.perez@quorivel.example',
         birthdate: '2015-03-09',
         name: 'Valentina',
-        lastname: 'Pérez',
+        lastname: 'Perez',
         secondLastname: '',
         middleName: '',
         gender: 'FEMALE',
@@ -333,8 +335,8 @@ describe('the patient step', () => {
       },
     );
 
-    await page.getByText('Valentina Pérez').click();
-    await page.getByTestId('patient-row').getByText('Valentina Pérez').waitFor();
+    await page.getByText('Valentina Perez').click();
+    await page.getByTestId('patient-row').getByText('Valentina Perez').waitFor();
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
@@ -409,5 +411,37 @@ describe('the patient step', () => {
     );
     assert.equal(stored.length, 1);
     assert.equal(stored[0]?.headers.vendor, '2311239');
+  });
+
+  it('stores a "HUMANA" plan for the covered dependent, once the holder’s document lists him', async () => {
+    const page = await app.open('/');
+    await holdShift(page);
+    await page.getByTestId('patient-row').click();
+    await page.getByTestId(`patient-${DEPENDENT.lucas}`).click();
+    await page.getByTestId('patient-row').getByText('Lucas Pérez').waitFor();
+    await page.getByTestId('plan-row').click();
+    await page.getByTestId('add-insurer').click();
+    await page.getByTestId('insurer-1').click();
+    const modal = page.getByTestId('verified-insurer-modal');
+    await modal.getByText('Número de identificación del titular').first().waitFor();
+    const document = modal.getByTestId('search-box-input');
+
+    // A contract that does not cover the patient.
+    await document.fill('0102030405');
+    await modal.getByTestId('search-plans').click();
+    await modal.getByText('Plan error: Verifique que el número de cédula es del titular').waitFor();
+
+    await document.fill(ANA_DOCUMENT);
+    await modal.getByTestId('search-plans').click();
+    await modal.getByTestId('covered-1750123455').click();
+    await page.getByText('Selecciona un plan').waitFor();
+    await page.getByText('Humana - Plan Humana Familiar').waitFor();
+    const [stored] = (await sandbox.requests('/api/v1/integrations')).filter((request) =>
+      /storePlansByUser/.test((request.body as { query: string }).query),
+    );
+    const variables = (stored?.body as { variables: Record<string, unknown> }).variables;
+    assert.equal(variables.patientDocument, '1750123455');
+    assert.equal(variables.holderDocument, ANA_DOCUMENT);
+    assert.equal(variables.userId, DEPENDENT.lucas);
   });
 });

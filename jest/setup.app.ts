@@ -67,5 +67,5 @@ afterEach(() => {
 apiClient.defaults.adapter = () => new Promise(() => {});
 
 // CI machines run many suites at once: give screens time to settle before a
-// waitFor or findBy gives up.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor or findBy gives up (a lazy screen is first transformed when it is opened).
+configure({ asyncUtilTimeout: 15000 });

@@ -1,8 +1,7 @@
 // npm run bench: the web bundle's size and the time from navigation to the
 // home's first render, and the Android (Hermes) bundle's size, each beside the
 // same figure for a blank Expo SDK 56 app built in the same run. A report, not a test.
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -24,8 +23,13 @@ ensureDependencies();
 const chromiumPath = ensureChromium();
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 
+/**
+ * The blank app lives inside the repository and takes the repository's own
+ * packages (the same versions, nothing to install): its Metro config looks up
+ * there.
+ */
 function makeBlankApp() {
-  const dir = join(tmpdir(), 'quorivel-bench-blank');
+  const dir = join(ROOT, 'dist-bench-blank');
   mkdirSync(dir, { recursive: true });
   const pick = (name) => pkg.dependencies[name];
   writeFileSync(
@@ -59,9 +63,17 @@ function makeBlankApp() {
     join(dir, 'App.js'),
     'import { Text, View } from \'react-native\';\nexport default function App() {\n  return <View testID="blank-home"><Text>Open up App.js</Text></View>;\n}\n',
   );
-  if (!existsSync(join(dir, 'node_modules', 'expo'))) {
-    must('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir });
-  }
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
   // Built as the app is, so that the ratios compare the code and not the build.
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: dir,

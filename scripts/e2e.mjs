@@ -25,9 +25,12 @@ const { serveWeb } = await import('./serveWeb.mjs');
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const chromium = ensureChromium();
 const outputDir = join('dist-e2e');
+// The stand-in takes its ports before the build that names them: on a busy
+// machine another process could take a port left free for minutes.
+const sandbox = await startSandbox({ quiet: true });
+process.on('exit', () => sandbox.stop());
 buildWeb(outputDir);
 
-const sandbox = await startSandbox({ quiet: true });
 const web = await serveWeb(join(ROOT, outputDir), 0);
 const tap = join(tmpdir(), `quorivel-e2e-${process.pid}.tap`);
 let status = 1;

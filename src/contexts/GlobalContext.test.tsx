@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { signInAnonymously, signOut } from '@/platform/auth';
 import { apiClient } from '@/services/apiClient';
+import { fakePlatform } from '@test/fakePlatform';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useAuth } from './AuthContext';
@@ -88,6 +90,25 @@ describe('Global container', () => {
       firebaseListener: false,
     });
     expect(result.current.config.bannerTitle).toBe('Promos');
+  });
+
+  it('asks no workflows before a session exists, and asks them once one does', async () => {
+    const platform = fakePlatform({
+      'GET /api/workflows/find': () => ({ steps: [{ id: 9, code: 'CANCELED', transitions: [] }] }),
+    });
+    await signOut();
+    const { result } = renderGlobal();
+    act(() => result.current.global.setGlobal(config));
+    await act(() => result.current.global.getWorkflows());
+    expect(platform.requests).toHaveLength(0);
+    expect(result.current.global.workflows).toBeUndefined();
+
+    await signInAnonymously();
+    await act(() => result.current.global.getWorkflows());
+    expect(result.current.global.workflows).toEqual([{ id: 9, code: 'CANCELED', transitions: [] }]);
+    expect(platform.requests[0]?.headers.Authorization).toMatch(/^Bearer /);
+    platform.restore();
+    await signOut();
   });
 
   it('fetches no workflows while the channel is 0', async () => {

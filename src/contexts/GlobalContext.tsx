@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { setAccountHeader } from '@/services/apiClient';
+import { getUidFromUser } from '@/services/firebaseToken';
 import { fetchWorkflows, type WorkflowStep } from '@/services/historyService';
 
 import {
@@ -80,7 +81,10 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
   const vendorId = globalConfig?.QUORIVEL?.vendor?.id;
   const channelId = globalConfig?.QUORIVEL?.channelId;
   const getWorkflows = useCallback(async () => {
-    if (!vendorId || !channelId) return;
+    // Before any session (the guest one comes with the home) the platform can
+    // only refuse the request, and that refusal would stand for the whole
+    // process: the steps stay absent, so the next screen that needs them asks.
+    if (!vendorId || !channelId || !getUidFromUser()) return;
     try {
       setWorkflows(await fetchWorkflows(vendorId, channelId));
     } catch {

@@ -72,10 +72,6 @@ const MedicalCentersNavigator = lazyScreen(
   () => import('@/containers/MedicalCenters/MedicalCentersNavigator'),
   'MedicalCentersNavigator',
 );
-const PlaceholderScreen = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
 const OtaUpdateScreen = lazyScreen(
   () => import('@/containers/OtaUpdate/OtaUpdateScreen'),
   'OtaUpdateScreen',

@@ -121,6 +121,15 @@ describe('creating, updating and deleting the record', () => {
       path: 'users/properties-images',
     });
   });
+
+  it.each([
+    ['a document', 'JVBERi0=', 'pdf'],
+    ['an extension that names a path', 'iVBORw0KGgo=', '../../x'],
+    ['text that is no base64', 'no es una foto', 'png'],
+  ])('refuses to store %s', async (_case, base64, extension) => {
+    await signInWithEmail(seeded.ana.email, seeded.password);
+    await expect(uploadPhoto(base64, extension)).rejects.toThrow(/400/);
+  });
 });
 
 describe('re-enabling a migrated account', () => {

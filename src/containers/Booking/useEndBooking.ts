@@ -55,13 +55,19 @@ export function useEndBooking() {
     resetSalesAfterBooking,
   ]);
 
+  // Back to the routes below: a plain navigate would stack another copy on top
+  // and leave the booking open beneath it.
   const goHome = useCallback(
-    () => navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' }),
+    () => navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' }, { pop: true }),
+    [navigation],
+  );
+  const startOver = useCallback(
+    () => navigation.navigate('BookingInformation', undefined, { pop: true }),
     [navigation],
   );
 
   return useMemo(
-    () => ({ heldShiftId, releaseHeldShift, resetAfterBooking, goHome, navigation }),
-    [goHome, heldShiftId, navigation, releaseHeldShift, resetAfterBooking],
+    () => ({ heldShiftId, releaseHeldShift, resetAfterBooking, goHome, startOver, navigation }),
+    [goHome, heldShiftId, navigation, releaseHeldShift, resetAfterBooking, startOver],
   );
 }

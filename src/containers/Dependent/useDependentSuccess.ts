@@ -29,7 +29,8 @@ export function useDependentSuccess() {
         afterDelay();
         if (!mounted.current) return;
         setSucceeded(false);
-        navigation.navigate('Dependents');
+        // Back to the list the screen was opened from, not a second list over it.
+        navigation.navigate('Dependents', undefined, { pop: true });
       }, SUCCESS_DELAY_MS);
     },
     [navigation],

@@ -82,6 +82,9 @@ it('keeps one holder’s dependents from another account', async () => {
   await expect(deleteDependentService({ dependentId: saved.idInt })).rejects.toMatchObject({
     response: { status: 404 },
   });
+  await expect(
+    updateDependentService({ dependent: { ...saved, name: 'OTRO' } }),
+  ).rejects.toMatchObject({ response: { status: 404 } });
   await expect(saveDependent({ dependent: newDependent(holder.id) })).rejects.toMatchObject({
     response: { status: 403, data: { errors: [{ description: expect.any(String) }] } },
   });

@@ -14,5 +14,10 @@ export function useDefaultSymptoms() {
     enabled: known(bookingVendorId),
     placeholderData: keepPreviousData,
   });
-  return { symptoms: query.data, loading: query.isLoading, error: query.error };
+  return {
+    symptoms: query.data,
+    loading: query.isLoading,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

@@ -24,6 +24,7 @@ type Containers = {
   billing: ReturnType<typeof useBilling>;
   insurance: ReturnType<typeof useInsurance>;
   routes: string[];
+  goBack: () => void;
 };
 
 const Stack = createStackNavigator();
@@ -38,12 +39,15 @@ const HEADERS: Record<string, BookingHeaderOptions | undefined> = {
 };
 
 /** The booking routes below the home, with the header each one gets, and a probe of the state. */
-function renderBooking(routes: string[], countdown?: { paused?: boolean }) {
+type Countdown = { paused?: boolean };
+
+function renderBooking(routes: string[], countdown?: Countdown | ((route: string) => Countdown)) {
   const ref = createNavigationContainerRef();
   const state = {} as Containers;
   Object.defineProperty(state, 'routes', {
     get: () => ref.getRootState()?.routes.map((route) => route.name),
   });
+  state.goBack = () => ref.goBack();
   function Probe() {
     Object.assign(state, {
       auth: useAuth(),
@@ -55,16 +59,24 @@ function renderBooking(routes: string[], countdown?: { paused?: boolean }) {
     return null;
   }
   function Screen({ route }: { route: { name: string } }) {
-    useBookingCountdown(countdown ?? { paused: true });
+    useBookingCountdown(
+      typeof countdown === 'function' ? countdown(route.name) : (countdown ?? { paused: true }),
+    );
     return <Text>{`screen ${route.name}`}</Text>;
   }
-  const names = ['Home', ...Object.keys(HEADERS), 'LeaveBooking', 'ExpiredBooking'];
+  const names = [
+    'Home',
+    ...Object.keys(HEADERS),
+    'ConfirmAppointment',
+    'LeaveBooking',
+    'ExpiredBooking',
+  ];
   renderWithProviders(
     <NavigationContainer
       ref={ref}
       initialState={{ index: routes.length, routes: ['Home', ...routes].map((name) => ({ name })) }}
     >
-      <Stack.Navigator screenOptions={{ headerMode: 'screen' }}>
+      <Stack.Navigator screenOptions={{ headerMode: 'screen', animation: 'none' }}>
         {names.map((name) => {
           const header = HEADERS[name];
           return (
@@ -163,7 +175,7 @@ describe('the booking header', () => {
     ['NewCheckout', ['PatientInformation', 'NewCheckout'], 5, 4],
     ['ChooseDoctor', ['BookingInformation', 'ChooseDoctor'], 2, 2],
   ])(
-    'on "%s" goes back one route, the step going from %i to %i',
+    'on "%s" of %j goes back one route, the step going from %i to %i',
     async (_route, routes, from, to) => {
       const platform = unlockPlatform();
       const state = renderBooking(routes);
@@ -250,5 +262,29 @@ describe('the booking countdown', () => {
     act(() => state.booking.setCounterMaxTime(at(-60)));
     act(() => jest.advanceTimersByTime(5000));
     expect(state.routes).toEqual(['Home', 'NewCheckout']);
+  });
+
+  it('paused by the confirmation, stops the screens beneath it too, until it leaves', () => {
+    const state = renderBooking(
+      ['PatientInformation', 'NewCheckout', 'ConfirmAppointment'],
+      (route) => ({
+        paused: route === 'ConfirmAppointment',
+      }),
+    );
+    act(() => state.booking.setCounterMaxTime(at(-60)));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(state.routes).toEqual([
+      'Home',
+      'PatientInformation',
+      'NewCheckout',
+      'ConfirmAppointment',
+    ]);
+
+    // Once the confirmation has gone, the countdown beneath it runs out again.
+    act(() => state.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(state.routes).toEqual(['Home', 'PatientInformation', 'NewCheckout', 'ExpiredBooking']);
+    // Torn down while the clock is still the test's own.
+    act(() => screen.unmount());
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { CONSTANTS } from '@/config';
 import { useBooking } from '@/contexts/BookingContext';
@@ -27,9 +27,26 @@ export function remainingTime(end: string | undefined, now = dayjs()): string {
 /** Once these are open the payment is being validated or the booking is over. */
 const AFTER_PAYMENT: readonly string[] = ['ValidatePayment', 'ConfirmAppointment'];
 
+// The screens that pause the countdown: while one is mounted (the
+// confirmation), no screen of the booking counts down or opens the expiry.
+let pausingScreens = 0;
+const pauseListeners = new Set<() => void>();
+const isBookingPaused = () => pausingScreens > 0;
+const subscribeToPause = (listener: () => void) => {
+  pauseListeners.add(listener);
+  return () => {
+    pauseListeners.delete(listener);
+  };
+};
+const changePauses = (by: number) => {
+  pausingScreens += by;
+  pauseListeners.forEach((listener) => listener());
+};
+
 /**
  * Counts down the hold on the chosen shift for the calling screen and opens
- * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates.
+ * "ExpiredBooking" when it runs out. Paused, it neither counts nor navigates,
+ * and it stops the countdown of every other booking screen while it is mounted.
  * No screen shows the time; it is returned for whoever needs it.
  *
  * Once an order is saved the shift is the order's: the end of the hold
@@ -45,9 +62,16 @@ export function useBookingCountdown({ paused = false }: { paused?: boolean } = {
   const [remaining, setRemaining] = useState<string>();
   const saved = order !== undefined;
   const paying = saved && p2pUrl !== undefined;
+  const bookingPaused = useSyncExternalStore(subscribeToPause, isBookingPaused, isBookingPaused);
 
   useEffect(() => {
-    if (paused) return undefined;
+    if (!paused) return undefined;
+    changePauses(1);
+    return () => changePauses(-1);
+  }, [paused]);
+
+  useEffect(() => {
+    if (paused || bookingPaused) return undefined;
     const timer = setInterval(() => {
       const text = remainingTime(counterMaxTime);
       setRemaining(text);
@@ -59,7 +83,7 @@ export function useBookingCountdown({ paused = false }: { paused?: boolean } = {
       else if (!saved) navigation.navigate('ExpiredBooking');
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [counterMaxTime, paused, navigation, saved, paying]);
+  }, [counterMaxTime, paused, bookingPaused, navigation, saved, paying]);
 
   return remaining;
 }

@@ -6,9 +6,22 @@ import { useBooking } from '@/contexts/BookingContext';
 import { buildGlobalConfig } from '@/contexts/globalConfig';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useLocation } from '@/contexts/LocationContext';
+import { fakeLocationDevice } from '@/platform/location/fake';
 import { Modalities } from '@/utils/enums';
-import { attentionTypes, bodyOf, bookingListRoutes, operationOf } from '@test/bookingFixtures';
-import { FakeReply, fakePlatform, type FakeRequest, type FakeRoutes } from '@test/fakePlatform';
+import {
+  attentionTypes,
+  bodyOf,
+  bookingListRoutes,
+  operationOf,
+  specialtyList,
+} from '@test/bookingFixtures';
+import {
+  deferred,
+  FakeReply,
+  fakePlatform,
+  type FakeRequest,
+  type FakeRoutes,
+} from '@test/fakePlatform';
 import { holder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -162,6 +175,82 @@ describe('BookingInformation', () => {
     const doctor = await screen.findByRole('button', { name: 'Médicos disponibles' });
     expect(doctor).not.toBeSelected();
     await waitFor(() => expect(continueButton()).toBeEnabled());
+    platform.restore();
+  });
+});
+
+describe('the choice screens', () => {
+  const search = (placeholder: string) => screen.getByLabelText(placeholder);
+
+  it('search the specialties in any letter case once loaded, and clear back to the whole list', async () => {
+    const reply = deferred<unknown>();
+    const { platform, state } = renderBookingInformation(Modalities.ON_SITE, {
+      'POST /api/v1/medical': (request) =>
+        operationOf(request) === 'specialty' && bodyOf(request).variables.externalMedicalCenterId
+          ? reply.promise
+          : globalSpecialties(request),
+    });
+    act(() => state.booking.setSelectedMedicalCenterId(201));
+    await waitFor(() => expect(screen.getByTestId('select-specialty')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('select-specialty'));
+    await screen.findByTestId('specialties-loading');
+    // Typed before the list is there: nothing is kept.
+    fireEvent.changeText(search('Buscar especialidades'), 'gine');
+    expect(search('Buscar especialidades')).toHaveProp('value', '');
+
+    await act(async () => reply.resolve({ data: { specialty: { data: specialtyList } } }));
+    await screen.findByRole('button', { name: 'Medicina General' });
+    fireEvent.changeText(search('Buscar especialidades'), 'GINE');
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Medicina General' })).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByRole('button', { name: 'Ginecología' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Borrar'));
+    await screen.findByRole('button', { name: 'Medicina General' });
+    // The triage entry stays hidden while it is switched off.
+    expect(screen.queryByText('Necesito ayuda con mi especialidad')).not.toBeOnTheScreen();
+    platform.restore();
+  });
+
+  it('choose any available doctor as -1 with no external id, after a named one', async () => {
+    const { platform, state, route } = renderBookingInformation();
+    act(() => {
+      state.booking.setSelectedMedicalCenterId(201);
+      state.booking.setSelectedSpecialtyId(101);
+    });
+    await waitFor(() => expect(screen.getByTestId('select-doctor')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('select-doctor'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Dra. María Espinoza' }));
+    await waitFor(() => expect(route()).toBe('BookingInformation'));
+    expect(state.booking).toMatchObject({
+      selectedDoctorId: 301,
+      selectedExternalDoctorId: 'MED-301',
+    });
+
+    fireEvent.press(screen.getByTestId('select-doctor'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Médicos disponibles' }));
+    await waitFor(() => expect(route()).toBe('BookingInformation'));
+    expect(state.booking).toMatchObject({ selectedDoctorId: -1, selectedExternalDoctorId: '' });
+    platform.restore();
+  });
+
+  it('hide the centres behind a refused position until the location button finds one', async () => {
+    fakeLocationDevice.permission = false;
+    const { platform, state } = renderBookingInformation();
+    act(() => state.location.resetGeolocation());
+    fireEvent.press(await screen.findByTestId('select-medical-center'));
+    await screen.findByText('Permission to access location was denied');
+    expect(screen.queryByTestId('medical-center-201')).not.toBeOnTheScreen();
+
+    fakeLocationDevice.permission = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Utilizar mi ubicación actual' }));
+    await screen.findByTestId('medical-center-201');
+    expect(screen.queryByText('Permission to access location was denied')).not.toBeOnTheScreen();
+    expect(state.location.geoLocation).toEqual(fakeLocationDevice.current);
+    const located = platform.requests.filter((request) => operationOf(request) === 'places');
+    expect(located.at(-1) && bodyOf(located.at(-1)!).variables).toMatchObject(
+      fakeLocationDevice.current,
+    );
     platform.restore();
   });
 });

@@ -47,23 +47,14 @@ import { Modalities } from '@/utils/enums';
 import { addToShoppingCart } from '../shoppingCart';
 import { useEndBooking } from '../useEndBooking';
 import { CalendarView } from './CalendarView';
+import { pageStart } from './pageStart';
 import { CalendarGradient } from './parts/CalendarGradient';
 import { ChooseSpecialistModal, type StaffChoice } from './parts/ChooseSpecialistModal';
 
 const { BOOKING, DATE, APPOINTMENT_COUNTER_MAX_TIME, DATE_FORMAT_MAX_TIME } = CONSTANTS;
-const ON_SITE_LEAD_MINUTES = 60;
-const TELEMEDICINE_LEAD_MINUTES = 15;
-
 const known = <T,>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/** Today's slots start after the lead time; any other day's at 00:00. */
-function pageStart(date: Date, telemedicine: boolean): Dayjs {
-  const day = dayjs(date);
-  if (!day.isSame(dayjs(), 'day')) return day.startOf('day');
-  return dayjs().add(telemedicine ? TELEMEDICINE_LEAD_MINUTES : ON_SITE_LEAD_MINUTES, 'minute');
-}
 
 /** The days with free shifts, a day's slots page by page, and the hold of the chosen one. */
 export function CalendarScreen() {

@@ -70,6 +70,8 @@ function renderPatientChoice(
 }
 
 const cleanups: (() => void)[] = [];
+/** The first render of the stack and its first replies take long on a busy machine. */
+const FIRST_LOAD = { timeout: 20000 };
 afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
 
 const values: DependentFormValues = {
@@ -88,22 +90,22 @@ const values: DependentFormValues = {
 
 /** The holder's own subscription user has arrived: the screen can name the dependent's holder. */
 const holderKnown = (queryClient: QueryClient) =>
-  waitFor(() =>
-    expect(queryClient.getQueryData(queryKeys.subscriptionUser(ana.document))).toBeTruthy(),
+  waitFor(
+    () => expect(queryClient.getQueryData(queryKeys.subscriptionUser(ana.document))).toBeTruthy(),
+    FIRST_LOAD,
   );
 
 /** The form's own submit, once its values have passed its rules. */
 const submitForm = async (formValues = values) => {
-  const form = await screen
-    .findByTestId('save-dependent')
-    .then(() => screen.UNSAFE_getByType(NewPatientForm));
+  await screen.findByTestId('save-dependent', {}, FIRST_LOAD);
+  const form = screen.UNSAFE_getByType(NewPatientForm);
   await act(async () => form.props.onCreate(formValues));
 };
 
 describe('ChoosePatient', () => {
   it('says so when the chosen dependent is no longer in the list', async () => {
     renderPatientChoice('ChoosePatient');
-    await screen.findByTestId(`patient-${dependent.idInt}`);
+    await screen.findByTestId(`patient-${dependent.idInt}`, {}, FIRST_LOAD);
     // A choice naming a dependent the list does not hold (removed meanwhile).
     const list = screen.UNSAFE_getByType(PatientChoiceList);
     act(() => (list.props.onSelectedPatient as (id: number) => void)(dependent.idInt + 1));
@@ -118,7 +120,7 @@ describe('ChoosePatient', () => {
         dependent,
       ],
     });
-    fireEvent.press(await screen.findByTestId('patient-70009'));
+    fireEvent.press(await screen.findByTestId('patient-70009', {}, FIRST_LOAD));
     expect(
       screen.getByText('Dependiente tiene información incompleta, por favor actualizar datos'),
     ).toBeTruthy();

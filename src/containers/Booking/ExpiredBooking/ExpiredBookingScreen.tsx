@@ -14,7 +14,7 @@ type Ending = 'leave' | 'startOver';
  * fails: the patient is never kept on this sheet.
  */
 export function ExpiredBookingScreen() {
-  const { navigation, releaseHeldShift, resetAfterBooking, goHome } = useEndBooking();
+  const { releaseHeldShift, resetAfterBooking, goHome, startOver } = useEndBooking();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
@@ -31,10 +31,10 @@ export function ExpiredBookingScreen() {
       resetAfterBooking();
       setBusy(false);
       running.current = false;
-      if (ending === 'startOver') navigation.navigate('BookingInformation');
+      if (ending === 'startOver') startOver();
       else goHome();
     },
-    [goHome, navigation, releaseHeldShift, resetAfterBooking],
+    [goHome, releaseHeldShift, resetAfterBooking, startOver],
   );
 
   useFocusEffect(

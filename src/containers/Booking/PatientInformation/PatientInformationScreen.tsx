@@ -117,6 +117,8 @@ export function PatientInformationScreen() {
 
   const [errorText, setErrorText] = useState('');
   const [busy, setBusy] = useState(false);
+  // What the appointment limit's and the specialty limits' messages were last derived from.
+  const [seenTriggers, setSeenTriggers] = useState<{ availability?: string; limits?: string }>({});
   // Set from the press of Continue to its result, so a second press saves no second order.
   const continuing = useRef(false);
 
@@ -541,6 +543,9 @@ export function PatientInformationScreen() {
         subscription.remove();
         setErrorText('');
         setBusy(false);
+        // Back on the step, the appointment limit and the specialty's limits say again
+        // why Continue is held, though nothing they depend on changed meanwhile.
+        setSeenTriggers({});
       };
     }, []),
   );
@@ -561,19 +566,16 @@ export function PatientInformationScreen() {
     patientAge,
     supportNumber?.displayName,
   ].join('|');
-  const [seenTriggers, setSeenTriggers] = useState<{ availability?: string; limits?: string }>({});
   if (seenTriggers.availability !== availabilityKey || seenTriggers.limits !== limitsKey) {
     let text = errorText;
     if (seenTriggers.availability !== availabilityKey) {
       text =
         availability.data && !patientAvailable && availabilityMessage ? availabilityMessage : '';
     }
-    if (
-      seenTriggers.limits !== limitsKey &&
-      selectedSpecialty &&
-      patientGender &&
-      typeof patientAge === 'number'
-    ) {
+    // The limits run last, and a limit that still fails keeps its text when only the
+    // availability answer changed (it arrives after the specialty, and its all-clear
+    // must not wipe the reason the patient cannot book).
+    if (selectedSpecialty && patientGender && typeof patientAge === 'number') {
       text =
         specialtyLimitsError(selectedSpecialty, patientGender, patientAge, supportNumber) ?? text;
     }

@@ -7,6 +7,7 @@ import {
   holdAfterSignUpStep,
   specialtyLimitsError,
   type EligibilityInput,
+  type HoldAfterSignUpInput,
 } from './planCheck';
 
 const specialty = (additionalInfo: Specialty['additionalInfo']): Specialty => ({
@@ -144,14 +145,14 @@ describe('Continue', () => {
 });
 
 describe('the hold after a sign-up', () => {
-  const pending = {
+  const pending: HoldAfterSignUpInput = {
     isBeingBooked: true,
     staffEntryKnown: true,
     inputsError: undefined as unknown,
     productKnown: true,
     storeKnown: true,
   };
-  it.each<[string, Partial<typeof pending> & { inputsError?: unknown }, string]>([
+  it.each<[string, Partial<HoldAfterSignUpInput>, string]>([
     ['holds once the product and its store are known', {}, 'hold'],
     ['keeps waiting, flag kept, while the product loads', { productKnown: false }, 'wait'],
     ['keeps waiting while the store loads', { storeKnown: false }, 'wait'],

@@ -25,4 +25,10 @@ export const createStyles = (theme: Theme) =>
     chips: { flexDirection: 'row', flexWrap: 'wrap' },
     chip: { marginTop: 8, marginLeft: 8 },
     footer: { marginTop: 'auto' },
+    empty: {
+      color: theme.palette.grey[0],
+      fontFamily: theme.fonts.primary,
+      fontSize: 16,
+      textAlign: 'center',
+    },
   });

@@ -9,7 +9,7 @@ import { useBooking } from '@/contexts/BookingContext';
 import { buildGlobalConfig } from '@/contexts/globalConfig';
 import { useGlobal } from '@/contexts/GlobalContext';
 import type { UserRecord } from '@/services/usersService';
-import { fakePlatform, type FakeRequest } from '@test/fakePlatform';
+import { FakeReply, fakePlatform, type FakeRequest, type FakeRoutes } from '@test/fakePlatform';
 import { holder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -41,13 +41,14 @@ function BookingChoices() {
   );
 }
 
-function renderTriage(patient: UserRecord = holder) {
+function renderTriage(patient: UserRecord = holder, routes: FakeRoutes = {}) {
   const platform = fakePlatform({
     'GET /api/v1/triage/default-symptoms': () => [fever, cough],
     'POST /api/v1/triage/matching-symptom': ({ body }) =>
       (body as { symptoms: number[] }).symptoms.length === 1 ? [fever, headache] : [headache],
     'GET /api/v1/triage/symptoms-with-phrase': () => ({ items: [headache] }),
     'POST /api/v1/triage/specialization-by-symptoms': () => [{ id: 103 }, { id: 101 }],
+    ...routes,
   });
   cleanups.push(platform.restore);
   renderWithProviders(
@@ -109,6 +110,23 @@ describe('TriageScreen', () => {
     const [request] = sent('/specialization-by-symptoms');
     expect(request?.params).toEqual({ vendorId: 2311239 });
     expect(request?.body).toEqual({ symptoms: [1], age: expect.any(Number), sex: 'W' });
+  });
+
+  it('offers a retry when the default list fails, and says so when a search finds nothing', async () => {
+    let failing = true;
+    renderTriage(holder, {
+      'GET /api/v1/triage/default-symptoms': () =>
+        failing ? new FakeReply(500, { message: 'Servicio no disponible' }) : [fever, cough],
+      'GET /api/v1/triage/symptoms-with-phrase': () => ({ items: [] }),
+    });
+    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+    expect(await screen.findByText('Fiebre')).toBeOnTheScreen();
+    expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('symptom-search-input'), 'xyz');
+    expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 
   it('searches only a text left unchanged for a second', async () => {

@@ -112,7 +112,8 @@ export function TriageScreen() {
       });
       if (!specialty) throw new Error(NO_SPECIALTY);
       setSelectedSpecialtyId(specialty.id);
-      navigation.navigate('Booking', { screen: 'BookingInformation' });
+      // Back to the booking's first step, not a second one over the triage.
+      navigation.navigate('Booking', { screen: 'BookingInformation', pop: true });
     } catch (failure) {
       setLoading(false);
       setError(messageOf(failure));
@@ -132,6 +133,7 @@ export function TriageScreen() {
       onSelectedSymptom={(symptom) => void onSelectedSymptom(symptom)}
       onResetSearch={onResetSearch}
       onContinue={() => void onContinue()}
+      onRetry={defaults.error ? () => void defaults.refetch() : undefined}
     />
   );
 }

@@ -1,12 +1,12 @@
-import { ActivityIndicator, Keyboard, Pressable, ScrollView } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, Text } from 'react-native';
 
 import { AppButton } from '@/components/AppButton/AppButton';
-import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { PageTitle } from '@/components/PageTitle/PageTitle';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { BookingSymptom } from '@/services/booking/types';
 
+import { ListFailure } from '../parts/ListFailure';
 import { SymptomList } from './parts/SymptomList';
 import { SymptomSearchBox } from './parts/SymptomSearchBox';
 import { createStyles } from './Triage.styles';
@@ -23,6 +23,8 @@ type Props = {
   onSelectedSymptom: (symptom: BookingSymptom) => void;
   onResetSearch: () => void;
   onContinue: () => void;
+  /** Asks the default list again after it failed. */
+  onRetry?: () => void;
 };
 
 export function TriageView({
@@ -37,6 +39,7 @@ export function TriageView({
   onSelectedSymptom,
   onResetSearch,
   onContinue,
+  onRetry,
 }: Props) {
   const styles = useStyles(createStyles);
   const { palette } = useTheme().theme;
@@ -63,7 +66,10 @@ export function TriageView({
       ) : (
         <SymptomList symptoms={symptoms} disable={false} onPress={onSelectedSymptom} />
       )}
-      {error.trim() ? <ErrorMessage text={error} /> : null}
+      {!loading && !error.trim() && symptoms.length === 0 ? (
+        <Text style={styles.empty}>{t('common.noResults')}</Text>
+      ) : null}
+      {error.trim() ? <ListFailure text={error} onRetry={onRetry} testID="triage-error" /> : null}
       {loading ? null : (
         <AppButton onPress={onContinue} viewStyle={styles.footer}>
           {t('actions.continue')}

@@ -82,7 +82,7 @@ export function EditProfileForm({
           bounces={false}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          testID="edit-profile"
+          testID="edit-profile-form"
         >
           <ScreenHeading text={t('profile.editProfile')} />
           <ProfilePhotoPicker

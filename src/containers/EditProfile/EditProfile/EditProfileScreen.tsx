@@ -36,7 +36,7 @@ export function EditProfileScreen() {
         name: saved.name,
         lastName: saved.lastname,
       });
-      navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' });
+      navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' }, { pop: true });
     } catch (failure) {
       setSaving(false);
       setUpdateError(failure instanceof Error ? failure.message : String(failure));

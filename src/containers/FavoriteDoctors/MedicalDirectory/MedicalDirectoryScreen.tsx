@@ -8,6 +8,7 @@ import { SearchBox } from '@/components/SearchBox/SearchBox';
 import { SheetModal } from '@/components/SheetModal/SheetModal';
 import { MedicalCenterChoiceList } from '@/containers/Booking/ChoiceLists/MedicalCenterChoiceList';
 import { SpecialtyChoiceList } from '@/containers/Booking/ChoiceLists/SpecialtyChoiceList';
+import { searchByName } from '@/containers/MedicalCenters/searchByName';
 import { useBooking } from '@/contexts/BookingContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
@@ -54,8 +55,7 @@ export function MedicalDirectoryScreen() {
     // Nothing to search before the directory arrives.
     if (!directory.data) return;
     setSearchText(text);
-    const wanted = text.toLowerCase();
-    setFiltered(directory.data.filter((doctor) => doctor.name.toLowerCase().includes(wanted)));
+    setFiltered(searchByName(directory.data, text));
   };
   const clearSearch = () => {
     setSearchText('');
