@@ -4,7 +4,14 @@ import type { StoredCart } from '../commerce/state';
 import { isRecord, type Json } from '../json';
 import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
 import { failure, reply, type RequestContext, type Router } from '../router';
-import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR } from '../seed/booking';
+import {
+  BOOKING_ACCOUNT,
+  BOOKING_CHANNEL,
+  BOOKING_VENDOR,
+  places,
+  staff,
+  type Shift,
+} from '../seed/booking';
 import { WORKFLOW_STEP } from '../seed/history';
 import {
   paymentMethods,
@@ -197,7 +204,54 @@ function createOrder(
     },
   };
   state.orders.orders.push(order);
+  if (hold && reservation !== null) bookShift(state, uid, hold, reservation, order);
   return order;
+}
+
+const PAYMENT_TEXTS: Record<number, string> = { [CASH]: 'Pago presencial', [P2P]: 'Pago en línea' };
+
+/** The order's appointment: the held shift becomes the patient's booking. */
+function bookShift(
+  state: State,
+  uid: string,
+  shift: Shift,
+  reservation: number,
+  order: OrderRecord,
+): void {
+  const place = places.find((candidate) => candidate.id === shift.placeId);
+  const doctor = staff.find((candidate) => candidate.id === shift.staffId);
+  const [startDate = '', startHour = ''] = shift.startTime.split(' ');
+  const [endDate = '', endHour = ''] = shift.endTime.split(' ');
+  const [firstLine] = order.shoppingCart.paidPaymentMethods;
+  state.bookings.push({
+    id: Math.max(0, ...state.bookings.map((booking) => booking.id)) + 1,
+    uid,
+    vendor: BOOKING_VENDOR.id,
+    reservedAppointmentId: reservation,
+    status: 'BOOKED',
+    bookingRating: null,
+    shift: {
+      startDate,
+      startHour,
+      endDate,
+      endHour,
+      tag: shift.tag,
+      additionalInfo: { issue: shift.specialtyId },
+    },
+    staff: { name: doctor?.name ?? '' },
+    place: {
+      id: place?.id ?? shift.placeId,
+      name: place?.name ?? '',
+      latitude: place?.latitude ?? 0,
+      longitude: place?.longitude ?? 0,
+      address: place?.address ?? '',
+    },
+    additionalInfo: {
+      orderId: order.id,
+      paymentMethod: PAYMENT_TEXTS[firstLine?.payment_method_id ?? CASH] ?? 'Pago presencial',
+      symptoms: [],
+    },
+  });
 }
 
 /** Why the platform would not place this order, if it would not. */
@@ -362,6 +416,12 @@ export function registerOrderRoutes(router: Router): void {
         (entry) => entry !== online,
       );
       order.shoppingCart.rejectedPaymentMethods = [online];
+      // Unpaid, the appointment is not kept: its shift is free again.
+      if (order.status_payment === 'PENDING') {
+        const booking = bookingOf(context.store.state, order);
+        if (booking) booking.status = 'CANCELED';
+        cancel(context.store.state, order);
+      }
     }
     return { data: { status, orderId: order.id, reference: online?.lastRetry?.reference ?? null } };
   });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
+import { act, cleanup } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
@@ -50,7 +50,11 @@ const at = (seconds: number) => dayjs().add(seconds, 'second').format('YYYY-MM-D
 
 describe('the end of the hold once an order is saved', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2030-01-07T15:00:00Z') }));
-  afterEach(() => jest.useRealTimers());
+  // Unmounted while the clock is still the fake one that its timers were set on.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   it('with a card order’s payment page open, leads to the payment validation, once', () => {
     const { state, routeNames } = renderCountdown(['NewCheckout', 'PlaceToPay']);

@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
@@ -17,15 +18,15 @@ import { useBookingData } from '@/contexts/useBookingData';
 import { usePaymentMethods, usePaymentResult } from '@/contexts/usePaymentResult';
 import { useUser } from '@/contexts/useUser';
 import { t } from '@/i18n';
+import type { BookingParamList, RootStackParamList } from '@/navigation/routes';
 import { reportFailure } from '@/platform/crashReporter';
 import { useMedicalCenters } from '@/services/accessors/bookingAccessors';
 import { useGlobalSpecialties } from '@/services/accessors/homeAccessors';
 import { queryKeys } from '@/services/queryKeys';
 import { createEvent, verifyPermissions } from '@/utils/dateUtils';
 
-import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
-import { useEndBooking } from '../useEndBooking';
 import { AppointmentResult } from './AppointmentResult';
+import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 
 const SUCCESS_NOTICE_MS = 3000;
 
@@ -35,7 +36,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function ConfirmAppointmentScreen() {
   const queryClient = useQueryClient();
   const { palette } = useTheme().theme;
-  const { goHome } = useEndBooking();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList & BookingParamList>>();
   const { userUid } = useUser();
   const { selectedPatient, copayment, benefitsApplied, selectedShiftAndStaff } = useBookingData();
   const { selectedSpecialty } = useGlobalSpecialties();
@@ -102,7 +103,8 @@ export function ConfirmAppointmentScreen() {
     resetInsuranceAfterBooking();
     resetSalesAfterBooking();
     setDisabledButtons(false);
-    goHome();
+    // Back to the home the booking started from: the booking stack closes.
+    navigation.popTo('WaitingRoomNavigator', { screen: 'WaitingRoom' });
   };
 
   const addToCalendar = async () => {
