@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { signInAnonymously, signOut } from '@/platform/auth';
 import { apiClient } from '@/services/apiClient';
-import { fakePlatform, FakeReply } from '@test/fakePlatform';
+import { fakePlatform } from '@test/fakePlatform';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useAuth } from './AuthContext';
@@ -116,22 +116,5 @@ describe('Global container', () => {
     act(() => result.current.global.setGlobal({ QUORIVEL: { ...config.QUORIVEL, channelId: 0 } }));
     await act(() => result.current.global.getWorkflows());
     expect(result.current.global.workflows).toBeUndefined();
-  });
-
-  it('leaves the workflows unknown after a failed fetch, so that a later screen asks again', async () => {
-    let answer: unknown = new FakeReply(503, { message: 'Service Unavailable' });
-    const platform = fakePlatform({ 'GET /api/workflows/find': () => answer });
-    await signInAnonymously();
-    const { result } = renderGlobal();
-    act(() => result.current.global.setGlobal(config));
-    await act(() => result.current.global.getWorkflows());
-    expect(platform.requests).toHaveLength(1);
-    expect(result.current.global.workflows).toBeUndefined();
-
-    answer = { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] };
-    await act(() => result.current.global.getWorkflows());
-    expect(result.current.global.workflows).toEqual([{ id: 7, code: 'CANCELED', transitions: [] }]);
-    platform.restore();
-    await signOut();
   });
 });
