@@ -24,17 +24,25 @@ const WEB_REDIRECTS = [
   },
 ];
 
+// On every platform: zod's APIs (classic, core, mini) take their locales from a module with
+// the default one only.
+const REDIRECTS = [
+  {
+    from: /zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/,
+    request: ['../locales/index.js'],
+    to: path.join(__dirname, 'metro/zodLocales.js'),
+  },
+];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
-  if (platform === 'web') {
-    const redirect = WEB_REDIRECTS.find(
-      (entry) =>
-        entry.request.includes(moduleName) &&
-        (!entry.from || entry.from.test(context.originModulePath)),
-    );
-    if (redirect) return resolve(context, redirect.to, platform);
-  }
+  const redirect = [...REDIRECTS, ...(platform === 'web' ? WEB_REDIRECTS : [])].find(
+    (entry) =>
+      entry.request.includes(moduleName) &&
+      (!entry.from || entry.from.test(context.originModulePath)),
+  );
+  if (redirect) return resolve(context, redirect.to, platform);
   return resolve(context, moduleName, platform);
 };
 

@@ -25,6 +25,6 @@ describe('the local build test hooks', () => {
     });
 
     await openRoute(page, 'Billing');
-    await page.getByTestId('new-billing').waitFor();
+    await page.getByText('¡Agrega tus datos de facturación!').waitFor();
   });
 });

@@ -8,11 +8,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * Gzipped bytes allowed at start. Set from the measured start with the home's
- * drawer (about 383,000 bytes) and room for the home's own screen; every other
- * screen loads lazily and adds nothing here.
+ * Gzipped bytes allowed at start. Set from the measured start with every
+ * screen of the booking, home, history and account flows (561,000 bytes, of
+ * which 137,000 are Expo's "__common" chunk) and little room. Expo's web build
+ * puts every module that two lazy screens share (the forms kit, zod, the
+ * dropdown) into that chunk and loads it at start; a screen that only adds
+ * modules of its own adds nothing here.
  */
-export const START_GZIP_BUDGET = 420_000;
+export const START_GZIP_BUDGET = 590_000;
 
 /** What the page loads at start (the scripts index.html names), and every chunk. */
 export function bundleSize(dist) {

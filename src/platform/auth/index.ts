@@ -29,18 +29,32 @@ export function onAuthStateChanged(listener: (user: AuthUser | null) => void): U
   return onFirebaseAuthStateChanged(envConfig.auth(), listener);
 }
 
+/**
+ * The guest's anonymous sign-in on its way. Firebase makes whichever sign-in
+ * lands last the current user: a patient's sign-in waits for the guest's, or
+ * the guest session would replace it.
+ */
+let guestSignIn: Promise<unknown> = Promise.resolve();
+
+const afterGuestSignIn = async <Result>(signIn: () => Promise<Result>): Promise<Result> => {
+  await guestSignIn;
+  return signIn();
+};
+
 export async function signInAnonymously(): Promise<AuthUser> {
-  const { user } = await firebaseSignInAnonymously(envConfig.auth());
+  const signingIn = firebaseSignInAnonymously(envConfig.auth());
+  guestSignIn = signingIn.catch(() => undefined);
+  const { user } = await signingIn;
   return user;
 }
 
 export function signInWithEmail(email: string, password: string): Promise<SignInResult> {
-  return signInWithEmailAndPassword(envConfig.auth(), email, password);
+  return afterGuestSignIn(() => signInWithEmailAndPassword(envConfig.auth(), email, password));
 }
 
 /** Creates an e-mail account; Firebase signs it in. */
 export function createAccount(email: string, password: string): Promise<SignInResult> {
-  return createUserWithEmailAndPassword(envConfig.auth(), email, password);
+  return afterGuestSignIn(() => createUserWithEmailAndPassword(envConfig.auth(), email, password));
 }
 
 /** Sends the verification e-mail to the signed-in user's address. */
@@ -55,7 +69,7 @@ export function sendPasswordReset(email: string): Promise<void> {
 }
 
 export function signInWithCredential(credential: ProviderCredential): Promise<SignInResult> {
-  return firebaseSignInWithCredential(envConfig.auth(), credential);
+  return afterGuestSignIn(() => firebaseSignInWithCredential(envConfig.auth(), credential));
 }
 
 /** Adds a provider to the signed-in user; nothing when nobody is signed in. */
