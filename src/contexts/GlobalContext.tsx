@@ -88,7 +88,9 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     try {
       setWorkflows(await fetchWorkflows(vendorId, channelId));
     } catch {
-      setWorkflows([]);
+      // Left unknown, so that the next screen that needs them asks again: a fetch
+      // sent before the session's first token must not stop every hold for good.
+      setWorkflows(undefined);
     }
   }, [vendorId, channelId]);
 

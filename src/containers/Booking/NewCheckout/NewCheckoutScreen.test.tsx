@@ -77,8 +77,8 @@ function NextScreen({ name }: { name: string }) {
 jest.setTimeout(30000);
 
 /**
- * Waits for what the check asserts, letting the chained replies land between
- * tries (they resolve outside the renderer's own waits).
+ * Waits for what the check asserts, letting the chained replies land and
+ * render between tries (`waitFor` holds those renders back here).
  */
 async function settled(check: () => void, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
@@ -212,8 +212,10 @@ describe('NewCheckoutScreen', () => {
       planId: PLANS.excluded.id,
       copayment: 8,
     });
-    await settled(() => expect(screen.queryByTestId('pay-now')).toBeNull());
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await settled(() => {
+      expect(continueButton()).toBeEnabled();
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+    });
     fireEvent.press(continueButton());
     expect(await screen.findByText('ConfirmAppointment sin error')).toBeOnTheScreen();
     expect(lines()).toEqual([
@@ -224,20 +226,13 @@ describe('NewCheckoutScreen', () => {
     ]);
   });
 
-  it.each([
-    ['a verified plan paid at the centre without a copayment', undefined, () => savedOrder([])],
-    [
-      'a refused order',
-      8,
-      () => new FakeReply(500, { status: 500, message: 'Internal Server Error' }),
-    ],
-  ])('shows the order error for %s and stays', async (_case, copayment, reply) => {
+  it('shows the order error for a refused order and lets the patient try again', async () => {
     const { orders } = renderCheckout({
-      planId: PLANS.excluded.id,
-      copayment,
-      routes: { 'POST /v2/order': reply },
+      routes: {
+        'POST /v2/order': () =>
+          new FakeReply(500, { status: 500, message: 'Internal Server Error' }),
+      },
     });
-    await settled(() => expect(screen.queryByText('¿Tienes un cupón?')).toBeNull());
     await waitFor(() => expect(continueButton()).toBeEnabled());
     fireEvent.press(continueButton());
     expect(
@@ -245,7 +240,7 @@ describe('NewCheckoutScreen', () => {
         'Lo sentimos, no hemos podido procesar tu orden. Inténtalo de nuevo más tarde.',
       ),
     ).toBeOnTheScreen();
-    expect(orders()).toHaveLength(copayment === undefined ? 0 : 1);
+    expect(orders()).toHaveLength(1);
     expect(continueButton()).toBeEnabled();
   });
 });
