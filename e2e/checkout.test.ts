@@ -16,7 +16,6 @@ import {
   type SentOrder,
 } from './bookingRoad';
 import { emulatorAccounts, eventually, sandbox, signInAs, useBrowser } from './harness';
-import { withoutBanners } from './patient';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const CASH = 1;
@@ -73,7 +72,7 @@ describe('the checkout', () => {
   const app = useBrowser();
 
   it('books on site paid at the centre: one cash line, then back at the home', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
@@ -96,7 +95,7 @@ describe('the checkout', () => {
       [PLAN.zero, [0, CASH]],
       [PLAN.onSite, [12, CASH]],
     ] as const) {
-      const page = await app.open('/', withoutBanners);
+      const page = await app.open('/');
       await holdShift(page);
       await choosePlan(page, `plan-${plan}`);
       await continueFromPatientStep(page);
@@ -109,7 +108,7 @@ describe('the checkout', () => {
   });
 
   it('puts the whole total on one cash line for an unverified insurer, without billing data', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await choosePlan(page, `plan-${PLAN.unverified}`);
     await continueFromPatientStep(page);
@@ -130,7 +129,7 @@ describe('the checkout', () => {
   });
 
   it('books for a dependent', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await page.getByTestId('patient-row').click();
     await page.getByTestId(`patient-${DEPENDENT.lucas}`).click();
@@ -173,7 +172,6 @@ describe('the checkout', () => {
   it('shows the platform’s text for a second booking while a card order awaits payment', async () => {
     let pending: { seq_id: number } | undefined;
     const page = await app.open('/', async () => {
-      await withoutBanners();
       const reply = await fetch(`${sandbox.url}/__sandbox/orders`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -198,7 +196,7 @@ describe('the checkout', () => {
   });
 
   it('redeems a code into the wallet and applies a benefit to the cart', async () => {
-    const page = await app.open('/', withoutBanners);
+    const page = await app.open('/');
     await holdShift(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
