@@ -15,7 +15,8 @@ import {
   standInOrders,
   type SentOrder,
 } from './bookingRoad';
-import { emulatorAccounts, eventually, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, sandbox, useBrowser } from './harness';
+import { signInWithRecord } from './patient';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const CASH = 1;
@@ -37,14 +38,7 @@ async function signedInHome(app: ReturnType<typeof useBrowser>): Promise<Page> {
   const page = await app.open('/');
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(QUITO);
-  await button(page, 'Ingresar').waitFor();
-  await eventually(async () =>
-    assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
-  );
-  await signInAs(page, 'ana');
-  await page.getByTestId('banners-modal').waitFor();
-  await page.getByTestId('banners-close').click();
-  await page.getByTestId('banners-modal').waitFor({ state: 'detached' });
+  await signInWithRecord(page);
   return page;
 }
 
