@@ -33,7 +33,7 @@ async function waitEnabled(page: Page, testId: string): Promise<void> {
   );
 }
 
-/** Ana at the home, signed in after the guest session, the promotions closed. */
+/** Ana at the home, signed in after the guest session, the browser's position granted. */
 async function signedInHome(app: ReturnType<typeof useBrowser>): Promise<Page> {
   const page = await app.open('/');
   await page.context().grantPermissions(['geolocation']);

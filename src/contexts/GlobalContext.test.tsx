@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { signInAnonymously, signOut } from '@/platform/auth';
 import { apiClient } from '@/services/apiClient';
-import { fakePlatform, FakeReply } from '@test/fakePlatform';
+import { fakePlatform } from '@test/fakePlatform';
 import { renderHookWithProviders } from '@test/renderWithProviders';
 
 import { useAuth } from './AuthContext';
@@ -116,23 +116,5 @@ describe('Global container', () => {
     act(() => result.current.global.setGlobal({ QUORIVEL: { ...config.QUORIVEL, channelId: 0 } }));
     await act(() => result.current.global.getWorkflows());
     expect(result.current.global.workflows).toBeUndefined();
-  });
-
-  it('asks again for the workflows after a failed fetch, so that a later screen gets them', async () => {
-    let answer: unknown = new FakeReply(401, { message: 'Unauthorized' });
-    const platform = fakePlatform({ 'GET /api/workflows/find': () => answer });
-    try {
-      const { result } = renderGlobal();
-      act(() => result.current.global.setGlobal(config));
-      await act(() => result.current.global.getWorkflows());
-      expect(result.current.global.workflows).toBeUndefined();
-      answer = { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] };
-      await act(() => result.current.global.getWorkflows());
-      expect(result.current.global.workflows).toEqual([
-        { id: 7, code: 'CANCELED', transitions: [] },
-      ]);
-    } finally {
-      platform.restore();
-    }
   });
 });

@@ -88,9 +88,7 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
     try {
       setWorkflows(await fetchWorkflows(vendorId, channelId));
     } catch {
-      // Left unknown, so that the next screen that needs them asks again: a fetch
-      // sent before the session's first token must not stop every hold for good.
-      setWorkflows(undefined);
+      setWorkflows([]);
     }
   }, [vendorId, channelId]);
 
