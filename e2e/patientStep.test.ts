@@ -50,6 +50,18 @@ const linesOf = (request: Logged | undefined) =>
     line.paymentAmount,
     line.paymentMethodId,
   ]);
+type CartInfo = {
+  status?: string;
+  patient?: { document?: string };
+  insurerName?: string | null;
+  validateOnSite?: boolean;
+  copayment?: number;
+};
+/** The booking data written into the commerce cart, in order. */
+const cartWrites = async () =>
+  (await sandbox.requests('/commerce/v1/accounts/'))
+    .filter((request) => request.method === 'PATCH')
+    .map((request) => (request.body as { additional_info?: CartInfo }).additional_info);
 const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
   (await sandbox.requests('/api/v1/booking'))
     .map(
@@ -135,8 +147,14 @@ describe('the patient step', () => {
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await orders(), []);
+    // What the checkout takes over: the booking written into the cart, without a plan.
+    const [written] = (await cartWrites()).slice(-1);
+    assert.equal(written?.status, 'BOOKED');
+    assert.equal(written?.patient?.document, ANA_DOCUMENT);
+    assert.equal(written?.insurerName, null);
+    assert.equal(written?.validateOnSite, false);
   });
 
   it('saves the order at once for a verified plan with a copayment of 0', async () => {
@@ -152,7 +170,7 @@ describe('the patient step', () => {
     // The appointments' refresh after the order fails: the saved order still stands.
     await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
     await continueButton(page).click();
-    await page.getByTestId('placeholder-ConfirmAppointment').waitFor();
+    await page.getByTestId('appointment-result').waitFor();
 
     const [order, ...more] = await orders();
     assert.equal(more.length, 0);
@@ -181,13 +199,13 @@ describe('the patient step', () => {
     await waitEnabled(page);
     await continueButton(page).click();
     await error.getByText('El plan seleccionado ya no está disponible').waitFor();
-    assert.equal(await page.getByTestId('placeholder-NewCheckout').count(), 0);
+    assert.equal(await page.getByTestId('new-checkout').count(), 0);
 
     await choosePlan(page, 'no-insurance');
     assert.equal(await error.count(), 0);
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await orders(), []);
   });
 
@@ -207,11 +225,14 @@ describe('the patient step', () => {
     assert.equal(await page.getByTestId('payment-total').textContent(), '$ - ');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-ConfirmAppointment').waitFor();
+    await page.getByTestId('appointment-result').waitFor();
     const [order] = await orders();
     const [cash, insurer] = linesOf(order);
     assert.deepEqual(cash, [12, 1]);
     assert.equal(insurer?.[1], 26);
+    const [written] = (await cartWrites()).slice(-1);
+    assert.equal(written?.validateOnSite, true);
+    assert.equal(written?.copayment, 12);
   });
 
   it('goes on without a plan while the insurers are switched off', async () => {
@@ -224,7 +245,7 @@ describe('the patient step', () => {
     await page.getByText('Total a pagar').waitFor();
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await sandbox.requests('/api/subscriptions/user/1710034065'), []);
   });
 
@@ -241,7 +262,7 @@ describe('the patient step', () => {
     await waitEnabled(page);
     await continueButton(page).click();
     await limits.waitFor();
-    assert.equal(await page.getByTestId('placeholder-NewCheckout').count(), 0);
+    assert.equal(await page.getByTestId('new-checkout').count(), 0);
     assert.deepEqual(await orders(), []);
   });
 
@@ -268,7 +289,7 @@ describe('the patient step', () => {
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     const limits = await sandbox.requests('/api/v1/integrations');
     assert.ok(
       limits.some(
@@ -340,7 +361,7 @@ describe('the patient step', () => {
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
   });
 
   it('holds the shift a guest chose once the guest has signed in, and only then', async () => {
@@ -367,7 +388,7 @@ describe('the patient step', () => {
     await choosePlan(page, 'no-insurance');
     await waitEnabled(page);
     await continueButton(page).click();
-    await page.getByTestId('placeholder-NewCheckout').waitFor();
+    await page.getByTestId('new-checkout').waitFor();
     assert.equal((await holdChanges('BLOCK')).length, 1);
   });
 

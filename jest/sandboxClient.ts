@@ -22,6 +22,7 @@ export type StandInBooking = {
   id: number;
   uid: string;
   status: string;
+  reservedAppointmentId: number;
   bookingRating: { value: number; comment?: string; reasons?: number[] } | null;
   shift: { startDate: string; startHour: string; tag: string };
 };

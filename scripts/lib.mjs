@@ -68,6 +68,7 @@ export function localBuildEnv() {
     ...process.env,
     CI: '1',
     API_URL: `http://127.0.0.1:${PORTS.sandbox}`,
+    PAYMENT_PAGE_URL: `http://127.0.0.1:${PORTS.sandbox}`,
     AUTH_EMULATOR_HOST: `127.0.0.1:${PORTS.auth}`,
     DATABASE_EMULATOR_HOST: `127.0.0.1:${PORTS.sandbox}`,
     ANALYTICS_COLLECTOR_URL: `http://127.0.0.1:${PORTS.sandbox}/__sandbox/analytics`,

@@ -17,6 +17,8 @@ export type Settings = {
   TERMS_AND_CONDITIONS_URL: string;
   PRIVACY_DECLARATION_URL: string;
   ORVEX_URL: string;
+  /** The card gateway's hosted payment page origin ("https://host[:port]"). */
+  PAYMENT_PAGE_URL: string;
   IOS_BUNDLE_IDENTIFIER: string;
   ANDROID_PACKAGE: string;
   FIREBASE_API_KEY: string;

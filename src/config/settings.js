@@ -17,6 +17,7 @@ const LOCAL_DEFAULTS = {
   TERMS_AND_CONDITIONS_URL: `${SANDBOX}/__sandbox/documents/terms.html`,
   PRIVACY_DECLARATION_URL: `${SANDBOX}/__sandbox/documents/privacy.html`,
   ORVEX_URL: `${SANDBOX}/__sandbox/documents/maker.html`,
+  PAYMENT_PAGE_URL: SANDBOX,
   IOS_BUNDLE_IDENTIFIER: 'ec.quorivel.app.local',
   ANDROID_PACKAGE: 'ec.quorivel.app.local',
   FIREBASE_API_KEY: 'demo-api-key',
@@ -28,10 +29,14 @@ const LOCAL_DEFAULTS = {
   ANALYTICS_COLLECTOR_URL: `${SANDBOX}/__sandbox/analytics`,
 };
 
+/** Addresses that a production build may only reach over https. */
+const HTTPS_ONLY = ['PAYMENT_PAGE_URL'];
+
 /** Settings that only make sense against the local stand-in. */
 const LOCAL_ONLY = ['AUTH_EMULATOR_HOST', 'DATABASE_EMULATOR_HOST', 'ANALYTICS_COLLECTOR_URL'];
 
 const isUrl = (value) => /^https?:\/\/[^\s/]+/.test(value);
+const isOrigin = (value) => /^https?:\/\/[^\s/?#@]+$/.test(value);
 const isEmail = (value) => /^[^@\s]+@[^@\s]+$/.test(value);
 
 const CHECKS = {
@@ -41,6 +46,7 @@ const CHECKS = {
   TERMS_AND_CONDITIONS_URL: isUrl,
   PRIVACY_DECLARATION_URL: isUrl,
   ORVEX_URL: isUrl,
+  PAYMENT_PAGE_URL: isOrigin,
   FIREBASE_DATABASE_URL: isUrl,
   ANALYTICS_COLLECTOR_URL: isUrl,
   BUGSNAG_API_KEY: (value) => /^[0-9a-f]{32}$/.test(value),
@@ -74,6 +80,8 @@ function readSettings(env) {
       problems.push(`${key} must be empty in production`);
     } else if (CHECKS[key] && !CHECKS[key](value)) {
       problems.push(`${key} has an invalid value`);
+    } else if (production && HTTPS_ONLY.includes(key) && !value.startsWith('https://')) {
+      problems.push(`${key} must be an https address in production`);
     }
   }
   if (problems.length > 0) {

@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 
 import { links } from '@/platform/linking/fake';
 import { otaSync, SyncStatus } from '@/platform/ota/fake';
+import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { RootNavigator } from './RootNavigator';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
+
+const ORDER_FAILED = 'Lo sentimos, no hemos podido agendar tu cita.';
 
 describe('root navigator', () => {
   it('opens on the home', async () => {
@@ -15,18 +18,28 @@ describe('root navigator', () => {
     expect(await screen.findByTestId('waiting-room')).toBeOnTheScreen();
   });
 
+  // With no order in memory the validation has nothing to ask: the confirmation says so.
   it('sends the payment return link, with its query, to the payment validation', async () => {
+    const platform = fakePlatform({});
     renderWithProviders(<RootNavigator />);
     await screen.findByTestId('waiting-room');
     act(() => links.open('quorivel://order/placetopay?reference=123'));
-    expect(await screen.findByText('Estamos validando tu pago')).toBeOnTheScreen();
+    expect(await screen.findByText(ORDER_FAILED)).toBeOnTheScreen();
+    expect(platform.sent().filter((sent) => sent.includes('validatePayment'))).toEqual([]);
+    platform.restore();
   });
 
-  it('reaches the payment validation when the return link opened the app', async () => {
+  it('after a cold start through the return link, sends no validation and offers only the finish', async () => {
+    const platform = fakePlatform({});
     links.setInitialUrl('quorivel://order/placetopay');
     renderWithProviders(<RootNavigator />);
-    expect(await screen.findByTestId('validate-payment')).toBeOnTheScreen();
+    expect(await screen.findByText(ORDER_FAILED)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('result-text')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Finalizar' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Añadir a calendario' })).not.toBeOnTheScreen();
+    expect(platform.sent().filter((sent) => sent.includes('validatePayment'))).toEqual([]);
     links.setInitialUrl(null);
+    platform.restore();
   });
 
   it('ignores any other link', async () => {

@@ -2,6 +2,7 @@ import {
   catalogueProducts,
   catalogueStores,
   coupons,
+  seededWallets,
   type Coupon,
   type ProductSeed,
   type StoreSeed,
@@ -66,7 +67,7 @@ export function createCommerceState(): CommerceState {
     offSale: { stores: [], products: [] },
     coupons,
     carts: [],
-    wallets: [],
+    wallets: seededWallets,
     nextCartId: 1,
     revision: 0,
   });

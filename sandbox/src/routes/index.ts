@@ -14,6 +14,7 @@ import { registerIntegrationRoutes } from './integrations';
 import { registerMedicalRoutes } from './medical';
 import { registerOrderRoutes } from './orders';
 import { registerParameterRoutes } from './parameters';
+import { registerPaymentPageRoutes } from './paymentPage';
 import { registerSandboxRoutes } from './sandbox';
 import { registerSubscriptionRoutes } from './subscriptions';
 import { registerTriageRoutes } from './triage';
@@ -32,6 +33,7 @@ export function registerRoutes(router: Router, dependencies: RouteDependencies):
   registerMedicalRoutes(router);
   registerIntegrationRoutes(router);
   registerOrderRoutes(router);
+  registerPaymentPageRoutes(router);
   registerSubscriptionRoutes(router);
   registerInsuranceRoutes(router);
   registerHomeRoutes(router);

@@ -4,7 +4,14 @@ import type { StoredCart } from '../commerce/state';
 import { isRecord, type Json } from '../json';
 import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
 import { failure, reply, type RequestContext, type Router } from '../router';
-import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR } from '../seed/booking';
+import {
+  BOOKING_ACCOUNT,
+  BOOKING_CHANNEL,
+  BOOKING_VENDOR,
+  places,
+  staff,
+  type Shift,
+} from '../seed/booking';
 import { WORKFLOW_STEP } from '../seed/history';
 import {
   paymentMethods,
@@ -197,7 +204,54 @@ function createOrder(
     },
   };
   state.orders.orders.push(order);
+  if (hold && reservation !== null) bookShift(state, uid, hold, reservation, order);
   return order;
+}
+
+const PAYMENT_TEXTS: Record<number, string> = { [CASH]: 'Pago presencial', [P2P]: 'Pago en línea' };
+
+/** The order's appointment: the held shift becomes the patient's booking. */
+function bookShift(
+  state: State,
+  uid: string,
+  shift: Shift,
+  reservation: number,
+  order: OrderRecord,
+): void {
+  const place = places.find((candidate) => candidate.id === shift.placeId);
+  const doctor = staff.find((candidate) => candidate.id === shift.staffId);
+  const [startDate = '', startHour = ''] = shift.startTime.split(' ');
+  const [endDate = '', endHour = ''] = shift.endTime.split(' ');
+  const [firstLine] = order.shoppingCart.paidPaymentMethods;
+  state.bookings.push({
+    id: Math.max(0, ...state.bookings.map((booking) => booking.id)) + 1,
+    uid,
+    vendor: BOOKING_VENDOR.id,
+    reservedAppointmentId: reservation,
+    status: 'BOOKED',
+    bookingRating: null,
+    shift: {
+      startDate,
+      startHour,
+      endDate,
+      endHour,
+      tag: shift.tag,
+      additionalInfo: { issue: shift.specialtyId },
+    },
+    staff: { name: doctor?.name ?? '' },
+    place: {
+      id: place?.id ?? shift.placeId,
+      name: place?.name ?? '',
+      latitude: place?.latitude ?? 0,
+      longitude: place?.longitude ?? 0,
+      address: place?.address ?? '',
+    },
+    additionalInfo: {
+      orderId: order.id,
+      paymentMethod: PAYMENT_TEXTS[firstLine?.payment_method_id ?? CASH] ?? 'Pago presencial',
+      symptoms: [],
+    },
+  });
 }
 
 /** Why the platform would not place this order, if it would not. */
@@ -347,15 +401,28 @@ export function registerOrderRoutes(router: Router): void {
     const order = ownOrder(context);
     if (!('id' in order)) return order;
     const status = order.gateway ?? 'PENDING';
-    const online = order.shoppingCart.paidPaymentMethods.find(
-      (entry) => entry.payment_method_id === P2P,
-    );
+    const isCard = (entry: PaymentEntry) => entry.payment_method_id === P2P;
+    const online =
+      order.shoppingCart.paidPaymentMethods.find(isCard) ??
+      order.shoppingCart.rejectedPaymentMethods?.find(isCard);
     if (online?.lastRetry) {
       online.lastRetry.status = status;
       online.lastRetry.reference = status === 'PENDING' ? null : `P2P-${order.seq_id}`;
     }
     if (status === 'APPROVED') order.status_payment = 'PAID';
-    if (status === 'REJECTED' && online) order.shoppingCart.rejectedPaymentMethods = [online];
+    if (status === 'REJECTED' && online) {
+      // A rejected card payment leaves the paid entries for the rejected ones.
+      order.shoppingCart.paidPaymentMethods = order.shoppingCart.paidPaymentMethods.filter(
+        (entry) => entry !== online,
+      );
+      order.shoppingCart.rejectedPaymentMethods = [online];
+      // Unpaid, the appointment is not kept: its shift is free again.
+      if (order.status_payment === 'PENDING') {
+        const booking = bookingOf(context.store.state, order);
+        if (booking) booking.status = 'CANCELED';
+        cancel(context.store.state, order);
+      }
+    }
     return { data: { status, orderId: order.id, reference: online?.lastRetry?.reference ?? null } };
   });
 

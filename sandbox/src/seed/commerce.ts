@@ -1,3 +1,4 @@
+import { SEEDED } from './accounts';
 import { appParameters, BOOKING_ACCOUNT_ID } from './appParameters';
 
 // The platform's stores and consultation products (as its store and product
@@ -105,5 +106,33 @@ export const coupons: Coupon[] = [
       discountPercentage: 20,
     },
     redeemedBy: 'seed-customer',
+  },
+];
+
+/** What Ana's benefits wallet holds from the start: one benefit that has expired, one still valid. */
+export const seededWallets: {
+  ownerUid: string;
+  vendorId: number;
+  benefits: Coupon['benefit'][];
+}[] = [
+  {
+    ownerUid: SEEDED.ana.uid,
+    vendorId: VENDOR_ID,
+    benefits: [
+      {
+        benefitId: 4003,
+        title: 'Descuento de verano',
+        description: '15% de descuento en consultas presenciales',
+        expirationDate: '2024-03-31 23:59',
+        discountPercentage: 15,
+      },
+      {
+        benefitId: 4004,
+        title: 'Consulta amiga',
+        description: '25% de descuento en tu próxima consulta',
+        expirationDate: '2030-09-30 23:59',
+        discountPercentage: 25,
+      },
+    ],
   },
 ];

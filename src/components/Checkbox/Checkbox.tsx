@@ -12,11 +12,22 @@ type Props = {
   label: string;
   /** The text beside the box (it may hold links of its own). */
   children?: ReactNode;
+  disabled?: boolean;
+  /** Points added to the touch area on every side. */
+  touchMargin?: number;
   testID?: string;
 };
 
 /** A 20-point square that toggles on a press, beside its text. */
-export function Checkbox({ checked, onToggle, label, children, testID }: Props) {
+export function Checkbox({
+  checked,
+  onToggle,
+  label,
+  children,
+  disabled = false,
+  touchMargin,
+  testID,
+}: Props) {
   const styles = useStyles(createStyles);
   const { palette } = useTheme().theme;
   return (
@@ -24,7 +35,9 @@ export function Checkbox({ checked, onToggle, label, children, testID }: Props) 
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        accessibilityState={{ checked, disabled }}
+        disabled={disabled}
+        hitSlop={touchMargin}
         onPress={onToggle}
         style={styles.box}
         testID={testID}

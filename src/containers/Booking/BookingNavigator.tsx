@@ -14,12 +14,6 @@ import { BookingHeader, type BookingHeaderOptions } from './BookingHeader/Bookin
 
 const Stack = createStackNavigator<BookingParamList>();
 
-/** Drawn by the routes whose screens are still to come. */
-const Placeholder = lazyScreen(
-  () => import('@/containers/Placeholder/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
-
 type BookingRoute = {
   name: BookingRouteName;
   screen: ComponentType<object>;
@@ -106,13 +100,24 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     screen: lazyScreen(() => import('./Insurer/InsurerScreen'), 'InsurerScreen'),
     header: BACK_ONLY,
   },
-  { name: 'NewCheckout', screen: Placeholder, header: MAIN },
+  {
+    name: 'NewCheckout',
+    screen: lazyScreen(() => import('./NewCheckout/NewCheckoutScreen'), 'NewCheckoutScreen'),
+    header: MAIN,
+  },
   {
     name: 'Calendar',
     screen: lazyScreen(() => import('./Calendar/CalendarScreen'), 'CalendarScreen'),
     header: { mode: 'PRIMARY', isBookingMainScreen: true, showSteps: false },
   },
-  { name: 'ConfirmAppointment', screen: Placeholder, gestureEnabled: false },
+  {
+    name: 'ConfirmAppointment',
+    screen: lazyScreen(
+      () => import('./ConfirmAppointment/ConfirmAppointmentScreen'),
+      'ConfirmAppointmentScreen',
+    ),
+    gestureEnabled: false,
+  },
   {
     name: 'BillingInformation',
     screen: lazyScreen(
@@ -129,7 +134,11 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     ),
     header: WITHOUT_STEPS,
   },
-  { name: 'Coupons', screen: Placeholder, header: BACK_ONLY },
+  {
+    name: 'Coupons',
+    screen: lazyScreen(() => import('./Coupons/CouponsScreen'), 'CouponsScreen'),
+    header: BACK_ONLY,
+  },
   {
     name: 'TermsAndConditions',
     screen: lazyScreen(
@@ -138,7 +147,10 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     ),
     header: WITHOUT_STEPS,
   },
-  { name: 'PlaceToPay', screen: Placeholder },
+  {
+    name: 'PlaceToPay',
+    screen: lazyScreen(() => import('./PlaceToPay/PlaceToPayScreen'), 'PlaceToPayScreen'),
+  },
   {
     name: 'ValidatePayment',
     screen: lazyScreen(

@@ -1,14 +1,39 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
 export type { WebViewProps } from './types';
 
-// react-native-webview has no web build: the page is drawn in a frame.
-export function WebView({ uri, title, style, testID }: WebViewProps) {
+const originOf = (uri: string): string | undefined => {
+  try {
+    return new URL(uri).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+// react-native-webview has no web build: the page is drawn in a frame. A framed
+// page cannot open the app's own links, so it may post them to this window;
+// only a text from the frame itself, on the page's origin, is taken.
+export function WebView({ uri, title, onPageMessage, style, testID }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    if (!onPageMessage) return undefined;
+    const pageOrigin = originOf(uri);
+    const receive = (event: MessageEvent) => {
+      if (!pageOrigin || event.origin !== pageOrigin) return;
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') onPageMessage(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [uri, onPageMessage]);
+
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <iframe src={uri} title={title} style={frameStyle} />
+      <iframe ref={frame} src={uri} title={title} style={frameStyle} />
     </View>
   );
 }

@@ -11,6 +11,12 @@ export type WebViewProps = {
    * inside the web build's frame does not tell its parent where it goes).
    */
   onUrlChange?: (url: string) => void;
+  /**
+   * A text the page posts to its parent window, from the page's own origin
+   * only (web build: the frame). A device web view gets no script bridge and
+   * never calls it.
+   */
+  onPageMessage?: (text: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -75,6 +75,18 @@ export function useFetchPaymentMethods() {
   });
 }
 
+/**
+ * The payment methods the platform offers the booking, as the checkout reads
+ * them; not to be confused with `usePaymentMethods`, the method it recorded.
+ */
+export function usePaymentMethodOptions() {
+  const { data, isError, isFetching, isLoading, error } = useFetchPaymentMethods();
+  return useMemo(
+    () => ({ data, isError, isFetching, isLoading, error }),
+    [data, isError, isFetching, isLoading, error],
+  );
+}
+
 /** The billing list with its default entry and the entry the Billing container selected. */
 export function useBillings() {
   const { data: billings, isError, isFetching, isLoading, error } = useFetchBillings();

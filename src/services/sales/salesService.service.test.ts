@@ -1,3 +1,4 @@
+import { paymentReference } from '@/contexts/usePaymentResult';
 import { signInAnonymously, signOut } from '@/platform/auth';
 import {
   commerceCall,
@@ -18,6 +19,7 @@ import {
   fetchStoreByProduct,
   fetchStoreDetails,
   saveOrder,
+  validatePayment,
 } from './salesService';
 import type { OrderBody } from './types';
 import { toggleAppointmentStatus } from '../booking/bookingService';
@@ -326,5 +328,44 @@ describe('clean-up of stale unpaid orders', () => {
     await new Promise((wait) => setTimeout(wait, 200));
     const paths = (await sandbox.requests()).map((entry) => `${entry.method} ${entry.path}`);
     expect(paths.filter((path) => !path.includes('/api/order/pending'))).toEqual([]);
+  });
+});
+
+describe('the card gateway’s hosted page', () => {
+  const decide = (orderId: number, decision: string) =>
+    fetch(`${sandbox.url}/placetopay/session/${orderId}/decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ decision }),
+    }).then((response) => response.status);
+
+  it('answers the validation with the verdict chosen on the page, once settled', async () => {
+    const { uid } = await signInAnonymously();
+    const order = await placeEarlierOrder({ uid, minutesAgo: 0 });
+    const page = await fetch(`${sandbox.url}/placetopay/session/${order.id}`);
+    expect(await page.text()).toContain('Aprobar pago');
+    expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'PENDING' });
+    // Nothing reads as paid while the gateway has no reference.
+    const pending = await fetchOrderDetail(order.id, uid);
+    expect(paymentReference(pending)).toBe(pending.seq_id);
+
+    expect(await decide(order.id, 'APPROVED')).toBe(200);
+    expect(await decide(order.id, 'REJECTED')).toBe(409);
+    expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'APPROVED' });
+    const paid = await fetchOrderDetail(order.id, uid);
+    expect(paymentReference(paid)).toBe(`P2P-${paid.seq_id}`);
+  });
+
+  it('keeps a rejected payment apart and refuses what the gateway would not take', async () => {
+    const { uid } = await signInAnonymously();
+    const order = await placeEarlierOrder({ uid, minutesAgo: 0 });
+    expect(await decide(order.id, 'MAYBE')).toBe(400);
+    expect(await decide(999999, 'APPROVED')).toBe(404);
+    expect(await decide(order.id, 'REJECTED')).toBe(200);
+    expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'REJECTED' });
+    const detail = await fetchOrderDetail(order.id, uid);
+    expect(detail.shoppingCart?.paidPaymentMethods).toEqual([]);
+    expect(detail.shoppingCart?.rejectedPaymentMethods?.[0]?.payment_method_id).toBe(CARD);
+    expect(detail.status_payment).toBe('CANCELED');
   });
 });

@@ -1,0 +1,128 @@
+// Steps of the booking road that several end-to-end files share.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, openRoute, sandbox } from './harness';
+import { signInWithRecord } from './patient';
+
+export type BookingChoices = {
+  specialtyId: number;
+  medicalCenterId: number;
+  externalMedicalCenterId: string;
+  doctorId: number;
+};
+
+export const GENERAL_MEDICINE: BookingChoices = {
+  specialtyId: 101,
+  medicalCenterId: 201,
+  externalMedicalCenterId: 'CM-UIO-CAR',
+  doctorId: 301,
+};
+
+/** Ana's stored plans: a verified insurer's by copayment case, and an unverified insurer's. */
+export const PLAN = { zero: 8001, onSite: 8002, twelve: 8003, unverified: 8050 } as const;
+export const DEPENDENT = { lucas: 69010 } as const;
+
+type OrderLine = { paymentAmount: number; paymentMethodId: number };
+export type SentOrder = { billingDataByUserId?: number | null; paymentMethod?: OrderLine[] };
+
+/** The orders the app posted, oldest first. */
+export const orderPosts = async () =>
+  (await sandbox.requests('/v2/order')).filter((request) => request.method === 'POST');
+
+/** The payment lines of a posted order, as [amount, method id] pairs. */
+export const linesOf = (request: { body: unknown } | undefined) =>
+  ((request?.body as SentOrder | undefined)?.paymentMethod ?? []).map((line) => [
+    line.paymentAmount,
+    line.paymentMethodId,
+  ]);
+
+/** The orders the stand-in holds that were placed since its reset. */
+export async function standInOrders(): Promise<{ id: number; seq_id: number; uid: string }[]> {
+  const reply = await fetch(`${sandbox.url}/__sandbox/orders`);
+  return ((await reply.json()) as { orders: { id: number; seq_id: number; uid: string }[] }).orders;
+}
+
+/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
+export function nextWeekdayIndex(): number {
+  const now = new Date(Date.now() - 5 * 3600_000);
+  for (let index = 1; index < 8; index += 1) {
+    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
+    if (day >= 1 && day <= 5) return index;
+  }
+  throw new Error('no weekday ahead');
+}
+
+const holds = async () =>
+  (await sandbox.requests('/api/v1/booking')).filter(
+    (request) =>
+      (request.body as { variables?: { status?: string } })?.variables?.status === 'BLOCK',
+  ).length;
+
+/**
+ * Holds the first free slot of the next weekday on the shown calendar (any
+ * available doctor: the first one the chooser offers) and waits for the patient step.
+ */
+export async function pickFirstSlot(page: Page): Promise<void> {
+  await page.getByTestId('calendar').waitFor();
+  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await page.getByText('citas disponibles').waitFor();
+  // A press before the workflows, the product and its store are known holds nothing.
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
+  const before = await holds();
+  const slot = page.getByRole('button', { name: /^\d\d:\d\d / }).first();
+  const chooser = page.getByTestId('choose-specialist');
+  // A press while the list still moves is taken for a scroll: press until the hold goes out.
+  await eventually(async () => {
+    if ((await holds()) === before) {
+      if (await chooser.isVisible())
+        await chooser.locator('[data-testid^="doctor-"]').first().click();
+      else await slot.click();
+    }
+    await eventually(async () => assert.ok((await holds()) > before, 'the slot is held'), 2000);
+  }, 30000);
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
+
+/**
+ * Ana signed in, her booking choices written as the choice screens would, the
+ * first free slot of a weekday held through the calendar: at the patient step.
+ */
+export async function holdShift(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
+  await signInWithRecord(page);
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByText('Completa la información de tu cita').waitFor();
+  await page.evaluate(
+    (chosen) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        bookingStep: 3,
+        // Quito, as the location step records it.
+        position: { latitude: -0.1853, longitude: -78.4842 },
+        ...chosen,
+      }),
+    choices,
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await pickFirstSlot(page);
+}
+
+/** Chooses one of the patient's plans (or "no-insurance") on the patient step. */
+export async function choosePlan(page: Page, planTestId: string): Promise<void> {
+  await page.getByTestId('plan-row').click();
+  await page.getByText('Selecciona un plan').waitFor();
+  await page.getByTestId(planTestId).click();
+  await page.getByText('¿Quién recibirá la atención?').waitFor();
+}
+
+/** Continue on the patient step, once it lets the patient go on. */
+export async function continueFromPatientStep(page: Page): Promise<void> {
+  const button = page.getByTestId('continue');
+  await eventually(async () => assert.equal(await button.isDisabled(), false));
+  await button.click();
+}

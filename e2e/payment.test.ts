@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  choosePlan,
+  continueFromPatientStep,
+  holdShift,
+  linesOf,
+  orderPosts,
+  PLAN,
+  standInOrders,
+} from './bookingRoad';
+import { eventually, sandbox, useBrowser } from './harness';
+
+const P2P = 4;
+const INSURER = 26;
+const FIRST_ORDER = 60001;
+const VALIDATION = `/api/order/${FIRST_ORDER}/validatePayment`;
+
+type StandInOrder = Awaited<ReturnType<typeof standInOrders>>[number] & {
+  status_payment: string;
+  additional_info: { reserved_appointment_id: number | null };
+};
+const placedOrders = async () => (await standInOrders()) as StandInOrder[];
+
+/** Every submission made one order, and no shift holds two live bookings. */
+async function assertOneOrderPerSubmission(submissions: number): Promise<void> {
+  assert.equal((await orderPosts()).length, submissions);
+  assert.equal((await placedOrders()).length, submissions);
+  const live = (await sandbox.bookings()).filter((booking) => booking.status === 'BOOKED');
+  const reservations = live.map((booking) => booking.reservedAppointmentId);
+  assert.equal(new Set(reservations).size, reservations.length);
+}
+
+/** Ana's checkout, past the patient step without insurance or with the named plan. */
+async function reachCheckout(page: Page, planTestId = 'no-insurance'): Promise<void> {
+  await holdShift(page);
+  await choosePlan(page, planTestId);
+  await continueFromPatientStep(page);
+  await page.getByTestId('new-checkout').waitFor();
+}
+
+async function payNowWithTerms(page: Page): Promise<void> {
+  await page.getByTestId('pay-now').click();
+  await page.getByTestId('terms-checkbox').click();
+}
+
+/** Ana's first billing data, through the billing screens of the booking. */
+async function addBilling(page: Page): Promise<void> {
+  await page.getByTestId('add-billing').click();
+  await page.getByRole('button', { name: 'Nuevos datos de facturación' }).last().click();
+  await page.getByLabel('Número teléfonico').fill('0991234567');
+  await page.getByLabel('Nro. de identificación').fill('1710034065');
+  await page.getByLabel('Nombre', { exact: true }).fill('Ana Perez');
+  await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
+  await page.getByLabel('Dirección').fill('Av. Amazonas N34-120');
+  await page.getByRole('button', { name: 'Guardar datos' }).click();
+  await page.getByRole('radio', { name: 'Ana Perez', exact: true }).waitFor();
+  await page.getByTestId('back-button').last().click();
+  await page.getByTestId('default-billing').waitFor();
+}
+
+/** The gateway's page inside the app: the patient's verdict, then back to the app. */
+async function payOnGateway(
+  page: Page,
+  button: 'Aprobar pago' | 'Rechazar pago' | 'Dejar pendiente',
+): Promise<void> {
+  await page.getByTestId('checkout-continue').click();
+  await page.getByTestId('place-to-pay').waitFor();
+  await page
+    .frameLocator('iframe[title="PlaceToPay"]')
+    .getByRole('button', { name: button })
+    .click();
+}
+
+/** "Finalizar" leads home, where the booked appointment is listed. */
+async function finishAtHome(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await page.getByTestId('waiting-room').waitFor();
+  assert.equal(await page.getByTestId('appointment-result').count(), 0, 'the booking closed');
+  const [order] = await placedOrders();
+  const booking = (await sandbox.bookings()).find(
+    (candidate) =>
+      candidate.reservedAppointmentId === order?.additional_info.reserved_appointment_id,
+  );
+  assert.ok(booking, 'the order booked its shift');
+  await page.getByTestId(`upcoming-${booking.id}`).waitFor();
+}
+
+describe('paying a booking', () => {
+  const app = useBrowser();
+
+  it('by card, approved: billing data first, then the validation and the reference', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await page.getByTestId('checkout-continue').click();
+    await page
+      .getByText('Por favor, completa tus datos de facturación para poder continuar')
+      .waitFor();
+    assert.equal((await orderPosts()).length, 0);
+
+    await addBilling(page);
+    await sandbox.hold(VALIDATION);
+    await payOnGateway(page, 'Aprobar pago');
+    await page.getByText('Estamos validando tu pago').waitFor();
+    await eventually(async () => assert.equal(await sandbox.heldRequests(), 1));
+    assert.equal(await page.getByText('¡Cita agendada!').count(), 0);
+    await sandbox.releaseFaults();
+
+    const [order] = await placedOrders();
+    await page
+      .getByText(`Tu pago con número de referencia P2P-${order?.seq_id} fue aprobado`, {
+        exact: false,
+      })
+      .waitFor();
+    await page.getByText('¡Cita agendada!').waitFor();
+    await page.getByRole('button', { name: 'Añadir a calendario' }).waitFor();
+    const validations = await sandbox.requests(VALIDATION);
+    assert.equal(validations.length, 1);
+    assert.ok(validations[0]?.headers.uid, 'the validation names the patient');
+    await finishAtHome(page);
+    await assertOneOrderPerSubmission(1);
+  });
+
+  it('by card, rejected: the rejected text without heading and only "Finalizar"', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await payOnGateway(page, 'Rechazar pago');
+    await page
+      .getByText('no pudo ser agendanda ya que el pago fue rechazado', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByText('¡Cita agendada!').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByTestId('waiting-room').waitFor();
+    assert.equal(await page.getByTestId('appointment-result').count(), 0, 'the booking closed');
+    assert.equal((await orderPosts()).length, 1);
+    assert.equal((await placedOrders())[0]?.status_payment, 'CANCELED');
+  });
+
+  it('by card, left pending: the pending text', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await payOnGateway(page, 'Dejar pendiente');
+    await page
+      .getByText('tiene un pago pendiente con número de referencia', { exact: false })
+      .waitFor();
+    assert.equal(await page.getByText('¡Cita agendada!').count(), 0);
+    await finishAtHome(page);
+    await assertOneOrderPerSubmission(1);
+  });
+
+  it('a positive copayment by card: the copayment on the card, the rest on the insurer', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page, `plan-${PLAN.twelve}`);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await payOnGateway(page, 'Aprobar pago');
+    await page.getByText('fue aprobado', { exact: false }).waitFor();
+    const [card, insurer] = linesOf((await orderPosts())[0]);
+    assert.deepEqual(card, [12.5, P2P]);
+    assert.equal(insurer?.[1], INSURER);
+    assert.ok((insurer?.[0] ?? 0) > 0);
+    await finishAtHome(page);
+    await assertOneOrderPerSubmission(1);
+  });
+
+  it('a cold start through the return link sends no validation and offers the finish', async () => {
+    const page = await app.open('/order/placetopay');
+    await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
+    assert.deepEqual(await sandbox.requests('/api/order/'), []);
+    await page.getByRole('button', { name: 'Finalizar' }).click();
+    await page.getByTestId('waiting-room').waitFor();
+  });
+});
