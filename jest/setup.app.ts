@@ -1,8 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-// A test holds several waits of up to five seconds each; a busy machine needs the room.
-jest.setTimeout(30000);
+// A test holds several waits of up to fifteen seconds each, and the first test of a file
+// that opens the app's lazy screens loads them: a busy machine needs the room (seen: the
+// cleanup after the root navigator's first test outlasting thirty seconds beside the
+// end-to-end suite).
+jest.setTimeout(60000);
 
 // Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
