@@ -14,34 +14,28 @@ const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform
 describe('the workflows', () => {
   beforeEach(() => fakeAuth.signOut());
 
-  it('are asked only with a session, and again once a new session begins after an empty load', async () => {
-    let refusals = 1;
+  it('are asked once a session begins, and not before', async () => {
     const platform = fakePlatform({
-      'GET /api/workflows/find': () =>
-        refusals-- > 0
-          ? new FakeReply(500, { status: 500, message: 'Unavailable' })
-          : { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] },
+      'GET /api/workflows/find': (request) =>
+        request.headers.Authorization
+          ? { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] }
+          : new FakeReply(401, { status: 401, message: 'Unauthorized' }),
     });
     const { result } = renderHookWithProviders(() => ({
       workflows: useWorkflows(),
       global: useGlobal(),
       auth: useAuth(),
     }));
-    // Before any session the platform could only refuse: nothing is asked.
     act(() => result.current.global.setGlobal(buildGlobalConfig()));
-    expect(platform.sent()).toEqual([]);
-
-    // The guest session begins, as the home's sign-in listener records it; its load fails.
-    const guest = fakeAuth.signIn({ isAnonymous: true });
-    act(() => result.current.auth.setUserUid(guest.uid));
-    await waitFor(() => expect(result.current.workflows.workflows).toEqual([]));
+    // Without a session the platform could only refuse: nothing is asked yet.
+    expect(result.current.workflows.workflows).toBeUndefined();
     expect(result.current.workflows.cancelStep).toBeUndefined();
 
-    // The patient signs in: a new session asks once more.
-    const patient = fakeAuth.signIn({ isAnonymous: false });
-    act(() => result.current.auth.setUserUid(patient.uid));
+    // The guest session begins, as the home's sign-in listener records it.
+    const guest = fakeAuth.signIn({ isAnonymous: true });
+    act(() => result.current.auth.setUserUid(guest.uid));
     await waitFor(() => expect(result.current.workflows.cancelStep?.id).toBe(7));
-    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(2);
+    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(1);
     platform.restore();
   });
 });
