@@ -50,6 +50,18 @@ const linesOf = (request: Logged | undefined) =>
     line.paymentAmount,
     line.paymentMethodId,
   ]);
+type CartInfo = {
+  status?: string;
+  patient?: { document?: string };
+  insurerName?: string | null;
+  validateOnSite?: boolean;
+  copayment?: number;
+};
+/** The booking data written into the commerce cart, in order. */
+const cartWrites = async () =>
+  (await sandbox.requests('/commerce/v1/accounts/'))
+    .filter((request) => request.method === 'PATCH')
+    .map((request) => (request.body as { additional_info?: CartInfo }).additional_info);
 const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
   (await sandbox.requests('/api/v1/booking'))
     .map(
@@ -137,6 +149,12 @@ describe('the patient step', () => {
     await continueButton(page).click();
     await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await orders(), []);
+    // What the checkout takes over: the booking written into the cart, without a plan.
+    const [written] = (await cartWrites()).slice(-1);
+    assert.equal(written?.status, 'BOOKED');
+    assert.equal(written?.patient?.document, ANA_DOCUMENT);
+    assert.equal(written?.insurerName, null);
+    assert.equal(written?.validateOnSite, false);
   });
 
   it('saves the order at once for a verified plan with a copayment of 0', async () => {
@@ -212,6 +230,9 @@ describe('the patient step', () => {
     const [cash, insurer] = linesOf(order);
     assert.deepEqual(cash, [12, 1]);
     assert.equal(insurer?.[1], 26);
+    const [written] = (await cartWrites()).slice(-1);
+    assert.equal(written?.validateOnSite, true);
+    assert.equal(written?.copayment, 12);
   });
 
   it('goes on without a plan while the insurers are switched off', async () => {

@@ -3,34 +3,27 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord } from './patient';
-
-type Line = { paymentAmount: number; paymentMethodId: number };
-type StandInOrder = {
-  id: number;
-  seq_id: number;
-  gateway: string | null;
-  status_payment: string;
-  additional_info: { reserved_appointment_id: number | null };
-  shoppingCart: { paidPaymentMethods: { payment_method_id: number; total: number }[] };
-};
+import {
+  choosePlan,
+  continueFromPatientStep,
+  holdShift,
+  linesOf,
+  orderPosts,
+  PLAN,
+  standInOrders,
+} from './bookingRoad';
+import { eventually, sandbox, useBrowser } from './harness';
 
 const P2P = 4;
 const INSURER = 26;
-const PLAN_COPAYMENT_12_50 = 8003;
 const FIRST_ORDER = 60001;
 const VALIDATION = `/api/order/${FIRST_ORDER}/validatePayment`;
 
-const placedOrders = async (): Promise<StandInOrder[]> =>
-  ((await (await fetch(`${sandbox.url}/__sandbox/orders`)).json()) as { orders: StandInOrder[] })
-    .orders;
-const orderPosts = async () =>
-  (await sandbox.requests('/v2/order')).filter((request) => request.method === 'POST');
-const linesSent = async () =>
-  ((await orderPosts())[0]?.body as { paymentMethod?: Line[] } | undefined)?.paymentMethod?.map(
-    (line) => [line.paymentAmount, line.paymentMethodId],
-  );
+type StandInOrder = Awaited<ReturnType<typeof standInOrders>>[number] & {
+  status_payment: string;
+  additional_info: { reserved_appointment_id: number | null };
+};
+const placedOrders = async () => (await standInOrders()) as StandInOrder[];
 
 /** Every submission made one order, and no shift holds two live bookings. */
 async function assertOneOrderPerSubmission(submissions: number): Promise<void> {
@@ -41,72 +34,11 @@ async function assertOneOrderPerSubmission(submissions: number): Promise<void> {
   assert.equal(new Set(reservations).size, reservations.length);
 }
 
-/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
-function nextWeekdayIndex(): number {
-  const now = new Date(Date.now() - 5 * 3600_000);
-  for (let index = 1; index < 8; index += 1) {
-    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
-    if (day >= 1 && day <= 5) return index;
-  }
-  throw new Error('no weekday ahead');
-}
-
-/**
- * Ana's checkout: the choices written as the choice screens would, a slot held
- * on the calendar, the patient step passed without insurance or with the named plan.
- */
+/** Ana's checkout, past the patient step without insurance or with the named plan. */
 async function reachCheckout(page: Page, planTestId = 'no-insurance'): Promise<void> {
-  await signInWithRecord(page);
-  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByText('Completa la información de tu cita').waitFor();
-  await page.evaluate(() =>
-    globalThis.__quorivelTest!.chooseBooking({
-      modality: 'ON_SITE',
-      bookingStep: 3,
-      position: { latitude: -0.1853, longitude: -78.4842 },
-      specialtyId: 101,
-      medicalCenterId: 201,
-      externalMedicalCenterId: 'CM-UIO-CAR',
-      doctorId: 301,
-    }),
-  );
-  await openRoute(page, 'Booking', { screen: 'Calendar' });
-  const dayIndex = nextWeekdayIndex();
-  await page.getByTestId(`day-${dayIndex}`).click();
-  // The slots shown must be the chosen day's, not today's still on the screen.
-  const day = new Date(Date.now() - 5 * 3600_000 + dayIndex * 86_400_000)
-    .toISOString()
-    .slice(0, 10);
-  await eventually(async () => {
-    const asked = (await sandbox.requests('/api/v1/booking')).map(
-      (request) => (request.body as { variables?: { startDate?: string } })?.variables?.startDate,
-    );
-    assert.ok(asked.some((startDate) => startDate?.startsWith(day)));
-  }, 30000);
-  await page.waitForLoadState('networkidle');
-  await page.getByText('citas disponibles').waitFor();
-  // A press before the workflows and the product's store are known holds nothing.
-  await eventually(async () => {
-    const asked = await sandbox.requests();
-    const sent = (prefix: string, signed = false) =>
-      asked.some(
-        (request) =>
-          request.path.startsWith(prefix) && (!signed || Boolean(request.headers.authorization)),
-      );
-    assert.ok(sent('/api/workflows/find', true));
-    assert.ok(sent('/api/v3/stores'));
-  }, 30000);
-  await page
-    .getByRole('button', { name: /^\d\d:\d\d / })
-    .first()
-    .click();
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-  await page.getByTestId('plan-row').click();
-  await page.getByTestId(planTestId).click();
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-  const next = page.getByTestId('continue');
-  await eventually(async () => assert.equal(await next.isDisabled(), false));
-  await next.click();
+  await holdShift(page);
+  await choosePlan(page, planTestId);
+  await continueFromPatientStep(page);
   await page.getByTestId('new-checkout').waitFor();
 }
 
@@ -227,12 +159,12 @@ describe('paying a booking', () => {
 
   it('a positive copayment by card: the copayment on the card, the rest on the insurer', async () => {
     const page = await app.open('/');
-    await reachCheckout(page, `plan-${PLAN_COPAYMENT_12_50}`);
+    await reachCheckout(page, `plan-${PLAN.twelve}`);
     await payNowWithTerms(page);
     await addBilling(page);
     await payOnGateway(page, 'Aprobar pago');
     await page.getByText('fue aprobado', { exact: false }).waitFor();
-    const [card, insurer] = (await linesSent()) ?? [];
+    const [card, insurer] = linesOf((await orderPosts())[0]);
     assert.deepEqual(card, [12.5, P2P]);
     assert.equal(insurer?.[1], INSURER);
     assert.ok((insurer?.[0] ?? 0) > 0);

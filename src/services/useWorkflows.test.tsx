@@ -14,7 +14,7 @@ const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform
 describe('the workflows', () => {
   beforeEach(() => fakeAuth.signOut());
 
-  it('are asked again once a session begins when the first load came back empty', async () => {
+  it('are asked once a session begins, and not before', async () => {
     const platform = fakePlatform({
       'GET /api/workflows/find': (request) =>
         request.headers.Authorization
@@ -27,14 +27,15 @@ describe('the workflows', () => {
       auth: useAuth(),
     }));
     act(() => result.current.global.setGlobal(buildGlobalConfig()));
-    await waitFor(() => expect(result.current.workflows.workflows).toEqual([]));
+    // Without a session the platform could only refuse: nothing is asked yet.
+    expect(result.current.workflows.workflows).toBeUndefined();
     expect(result.current.workflows.cancelStep).toBeUndefined();
 
     // The guest session begins, as the home's sign-in listener records it.
     const guest = fakeAuth.signIn({ isAnonymous: true });
     act(() => result.current.auth.setUserUid(guest.uid));
     await waitFor(() => expect(result.current.workflows.cancelStep?.id).toBe(7));
-    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(2);
+    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(1);
     platform.restore();
   });
 });

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
@@ -51,6 +53,19 @@ const shiftStatus =
 const globalSpecialties = (request: FakeRequest) =>
   bookingListRoutes()['POST /api/v1/medical']!(request);
 
+const Root = createStackNavigator();
+
+/** The device's back button: the newest listener first, until one takes the press. */
+function hardwareBack() {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return () => [...listeners].reverse().some((listener) => listener() === true);
+}
+const Home = () => null;
+
 function renderBookingInformation(
   modality: Modalities = Modalities.ON_SITE,
   routes: FakeRoutes = {},
@@ -76,7 +91,10 @@ function renderBookingInformation(
   renderWithProviders(
     <NavigationContainer ref={ref}>
       <Probe />
-      <BookingNavigator />
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="Booking" component={BookingNavigator} />
+      </Root.Navigator>
     </NavigationContainer>,
   );
   act(() => {
@@ -86,6 +104,8 @@ function renderBookingInformation(
     state.booking.setBookingStep(2);
     state.location.setGeoLocation({ latitude: -0.18, longitude: -78.48 });
   });
+  // The booking opens over the home, as the modality choice opens it.
+  act(() => ref.navigate('Booking' as never));
   const route = () => ref.getCurrentRoute()?.name;
   return { platform, state, route };
 }
@@ -162,6 +182,34 @@ describe('BookingInformation', () => {
     expect(await screen.findByRole('button', { name: 'Videollamada' })).toBeOnTheScreen();
     act(() => state.booking.setSelectedSpecialtyId(101));
     await waitFor(() => expect(continueButton()).toBeEnabled());
+    platform.restore();
+  });
+
+  it('on the hardware back drops the six choices and leaves the booking, keeping the step and modality', async () => {
+    const pressBack = hardwareBack();
+    const { platform, state, route } = renderBookingInformation(Modalities.TELEMEDICINE);
+    act(() => {
+      state.booking.setSelectedMedicalCenterId(201);
+      state.booking.setExternalMedicalCenterId('CM-UIO-CAR');
+      state.booking.setSelectedSpecialtyId(101);
+      state.booking.setSelectedDoctorId(301);
+      state.booking.setSelectedExternalDoctorId('MED-301');
+      state.booking.setSelectedAttentionTypeId(2);
+    });
+    await screen.findByText('Completa la información de tu cita');
+    act(() => pressBack());
+    await waitFor(() => expect(route()).toBe('Home'));
+    expect(state.booking).toMatchObject({
+      selectedMedicalCenterId: undefined,
+      externalMedicalCenterId: undefined,
+      selectedSpecialtyId: undefined,
+      selectedExternalDoctorId: undefined,
+      selectedAttentionTypeId: undefined,
+      bookingStep: 2,
+      selectedModality: Modalities.TELEMEDICINE,
+    });
+    // The screen, still drawn while its card slides away, may already offer any available doctor.
+    expect([undefined, -1]).toContain(state.booking.selectedDoctorId);
     platform.restore();
   });
 

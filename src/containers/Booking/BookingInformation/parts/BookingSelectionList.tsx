@@ -1,5 +1,6 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { SectionSubtitle } from '@/components/SectionSubtitle/SectionSubtitle';
 import { SelectButton } from '@/components/SelectButton/SelectButton';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
@@ -44,7 +45,7 @@ function SelectionRow({ label, title, route, icon, disabled, selected, testID }:
   const navigation = useBookingNavigation();
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
+      <SectionSubtitle text={label} style={styles.label} />
       <SelectButton
         title={title}
         leftIcon={icon}
