@@ -27,8 +27,9 @@ describe('start-up', () => {
   });
 
   it('opens the payment validation at the payment return address', async () => {
+    // No order in memory after a cold start: the validation ends at the failed confirmation.
     const page = await app.open('/order/placetopay?reference=42');
-    await page.getByText('Estamos validando tu pago').waitFor();
+    await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
   });
 
   it('stays on the home at any other address', async () => {
