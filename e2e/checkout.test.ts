@@ -65,9 +65,22 @@ async function oneOrder() {
 describe('the checkout', () => {
   const app = useBrowser();
 
-  it('books on site paid at the centre: one cash line, then back at the home', async () => {
-    const page = await app.open('/');
-    await holdShift(page);
+  it('from the home books on site paid at the centre: one cash line, then back at the home', async () => {
+    const page = await signedInHome(app);
+    await button(page, 'Agendar cita').click();
+    await page
+      .getByTestId('modality-modal')
+      .getByRole('button', { name: 'Cita presencial' })
+      .click();
+    await page.getByTestId('select-medical-center').click();
+    await button(page, 'Centro Médico Quorivel La Carolina').click();
+    await page.getByTestId('select-specialty').click();
+    await button(page, 'Medicina General').click();
+    await page.getByTestId('select-doctor').click();
+    await button(page, 'Dra. María Fernanda Espinoza').click();
+    await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
+    await button(page, 'Continuar').click();
+    await pickFirstSlot(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
 
