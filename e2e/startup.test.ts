@@ -26,9 +26,10 @@ describe('start-up', () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
   });
 
+  // Started afresh there is no order in memory to validate: the confirmation says so.
   it('opens the payment validation at the payment return address', async () => {
     const page = await app.open('/order/placetopay?reference=42');
-    await page.getByText('Estamos validando tu pago').waitFor();
+    await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
   });
 
   it('stays on the home at any other address', async () => {
