@@ -67,8 +67,8 @@ async function signInAna(page: Page): Promise<void> {
   }, 30000);
 }
 
-/** The calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
-async function openCalendar(page: Page): Promise<void> {
+/** General medicine at La Carolina with Dra. Espinoza, as BookingInformation records it. */
+async function chooseGeneralMedicine(page: Page): Promise<void> {
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByTestId('booking-information').waitFor();
   await page.evaluate(
@@ -84,13 +84,37 @@ async function openCalendar(page: Page): Promise<void> {
       }),
     QUITO,
   );
+}
+
+/** The calendar of those choices, on a weekday. */
+async function openCalendar(page: Page): Promise<void> {
+  await chooseGeneralMedicine(page);
   await openRoute(page, 'Booking', { screen: 'Calendar' });
   await pickWeekday(page);
 }
 
+/** The Ecuador date ("YYYY-MM-DD") of the day strip's entry. */
+const stripDate = (index: number) =>
+  new Date(Date.now() - 5 * 3600_000 + index * 86_400_000).toISOString().slice(0, 10);
+
+type ShiftsAsked = { query?: string; variables?: { startDate?: string } };
+/** The dates whose slots the calendar asked, in order. */
+const askedDays = async () =>
+  (await sandbox.requests('/api/v1/booking'))
+    .map((request) => request.body as ShiftsAsked)
+    .filter((body) => /\bquery shifts\(/.test(body?.query ?? ''))
+    .map((body) => body.variables?.startDate?.slice(0, 10));
+
+/** Picks the day and waits for its own slots, not those of the day shown before. */
+async function pickDay(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`day-${index}`).click();
+  await eventually(async () => assert.equal((await askedDays()).at(-1), stripDate(index)));
+  await page.getByTestId('shift-placeholders').waitFor({ state: 'detached' });
+}
+
 async function pickWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
-  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
+  await pickDay(page, nextWeekdayIndex());
   await page.getByText('citas disponibles').waitFor();
 }
 
@@ -281,8 +305,7 @@ describe('the calendar and the hold of a shift', () => {
     assert.equal(await page.getByTestId('shift-list').count(), 0);
 
     await sandbox.clearFaults();
-    await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
-    await page.getByText('citas disponibles').waitFor();
+    await pickWeekday(page);
     await sandbox.fail(CART, {
       method: 'PUT',
       status: 409,
@@ -299,6 +322,21 @@ describe('the calendar and the hold of a shift', () => {
     );
     assert.deepEqual(await shiftChanges('UNLOCK'), []);
     assert.equal(await page.getByText('¿Quién recibirá la atención?').count(), 0);
+  });
+
+  it('shows the day picked while the doctors were still loading, not today', async () => {
+    const page = await app.open('/');
+    await signInAna(page);
+    await chooseGeneralMedicine(page);
+    const doctors = await sandbox.hold('/api/v1/medical', { operation: 'doctor' });
+    await openRoute(page, 'Booking', { screen: 'Calendar' });
+    await page.getByTestId('shift-placeholders').waitFor();
+    const index = nextWeekdayIndex();
+    await page.getByTestId(`day-${index}`).click();
+    await sandbox.releaseFaults(doctors.id);
+    await page.getByText('citas disponibles').waitFor();
+    await slotAt(page, '08:00').waitFor();
+    assert.deepEqual(await askedDays(), [stripDate(index)]);
   });
 
   it('sends a guest who picks a slot to the Register sheet without holding it', async () => {

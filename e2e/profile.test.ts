@@ -120,6 +120,10 @@ describe('the profile', () => {
     await linkRow(page, 'Desvincular Google').click();
     await linkRow(page, 'Vincular Google').waitFor();
     await eventually(async () => assert.deepEqual(await providers(), ['password']));
+
+    await page.getByRole('button', { name: 'Eliminar cuenta' }).click();
+    await page.getByText('¿Por qué nos dejas?').waitFor();
+    assert.equal(await rootRoute(page), 'User');
   });
 
   it('refuses to unlink the only sign-in method, and unlinks Google once Facebook is linked too', async () => {

@@ -54,6 +54,12 @@ import { apiClient } from '@/services/apiClient';
 
 i18nSetup();
 (jest.requireActual('react-native-reanimated') as { setUpTests(): void }).setUpTests();
+// Animation frames at the display's pace. The worklets mock above runs them back to back
+// (a zero-delay timer), so a pulsing skeleton or a card transition redraws without pause;
+// on a busy machine that starves the test beside it and its clean-up never settles.
+// Animations are timed by the clock, so they last as long as before.
+globalThis.requestAnimationFrame = ((callback: (time: number) => void) =>
+  setTimeout(() => callback(performance.now()), 16)) as unknown as typeof requestAnimationFrame;
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();

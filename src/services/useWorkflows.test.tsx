@@ -14,15 +14,12 @@ const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform
 describe('the workflows', () => {
   beforeEach(() => fakeAuth.signOut());
 
-  it('wait for a session, and a refused load is asked again once the next session begins', async () => {
-    let asked = 0;
+  it('are asked once a session begins, and not before', async () => {
     const platform = fakePlatform({
-      'GET /api/workflows/find': () => {
-        asked += 1;
-        return asked === 1
-          ? new FakeReply(401, { status: 401, message: 'Unauthorized' })
-          : { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] };
-      },
+      'GET /api/workflows/find': (request) =>
+        request.headers.Authorization
+          ? { steps: [{ id: 7, code: 'CANCELED', transitions: [] }] }
+          : new FakeReply(401, { status: 401, message: 'Unauthorized' }),
     });
     const { result } = renderHookWithProviders(() => ({
       workflows: useWorkflows(),
@@ -30,20 +27,15 @@ describe('the workflows', () => {
       auth: useAuth(),
     }));
     act(() => result.current.global.setGlobal(buildGlobalConfig()));
-    // No session yet: the platform could only refuse, so nothing is sent.
-    await act(() => Promise.resolve());
-    expect(platform.sent()).not.toContain('GET /api/workflows/find');
-
-    // The guest session begins, as the home's sign-in listener records it; its load is refused.
-    const guest = fakeAuth.signIn({ isAnonymous: true });
-    act(() => result.current.auth.setUserUid(guest.uid));
-    await waitFor(() => expect(result.current.workflows.workflows).toEqual([]));
+    // Without a session the platform could only refuse: nothing is asked yet.
+    expect(result.current.workflows.workflows).toBeUndefined();
     expect(result.current.workflows.cancelStep).toBeUndefined();
 
-    const patient = fakeAuth.signIn({ uid: 'uid-ana' });
-    act(() => result.current.auth.setUserUid(patient.uid));
+    // The guest session begins, as the home's sign-in listener records it.
+    const guest = fakeAuth.signIn({ isAnonymous: true });
+    act(() => result.current.auth.setUserUid(guest.uid));
     await waitFor(() => expect(result.current.workflows.cancelStep?.id).toBe(7));
-    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(2);
+    expect(platform.sent().filter((sent) => sent === 'GET /api/workflows/find')).toHaveLength(1);
     platform.restore();
   });
 });

@@ -125,6 +125,13 @@ describe('the dependents list', () => {
     expect(screen.queryByTestId('generic-placeholder')).not.toBeOnTheScreen();
   });
 
+  it('shows the five skeletons and no list while the first load runs', async () => {
+    renderDependents({ 'GET /api/subscriptions/users/dependents': () => new Promise(() => {}) });
+    expect(await screen.findAllByTestId('generic-placeholder')).toHaveLength(1);
+    expect(screen.queryByText('LUCAS TORRES')).not.toBeOnTheScreen();
+    expect(screen.queryByText('No tienes dependientes. \n¡Agrega a tus dependientes!')).toBeNull();
+  });
+
   it('shows the empty state without skeletons for a holder without dependents', async () => {
     renderDependents({ 'GET /api/subscriptions/users/dependents': () => [] });
     expect(
@@ -206,6 +213,8 @@ describe('editing a dependent', () => {
     act(() => navigation.goBack());
     fireEvent.press(await screen.findByText('Añadir nuevo dependiente'));
     expect(await screen.findByText('Nuevo Dependiente')).toBeOnTheScreen();
+    // The selection was cleared first: the form starts empty.
+    expect(screen.getByTestId('name-input')).toHaveDisplayValue('');
 
     await waitFor(() => expect(tracked.map((event) => event.name)).toContain('update_dependent'));
     expect(navigation.getCurrentRoute()?.name).toBe('NewDependent');

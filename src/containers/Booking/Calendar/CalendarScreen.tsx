@@ -200,11 +200,12 @@ export function CalendarScreen() {
     page.current = 1;
   }, [clearHoldState]);
 
-  // The first page, once the ids, the position and the doctors are known.
+  // The first page, once the ids, the position and the doctors are known: of
+  // today, or of the day the patient picked while they were still on their way.
   useEffect(() => {
     if (firstLoad.current || !ready || directory.data === undefined) return;
     firstLoad.current = true;
-    const start = pageStart(new Date(), telemedicine);
+    const start = pageStart(chosenDate.current ?? new Date(), telemedicine);
     resetCalendarState();
     setPagingDate(start);
     void requestShiftsPage(start, 1, selectedMedicalCenterId);
@@ -233,6 +234,13 @@ export function CalendarScreen() {
   const onDateChanged = useCallback(
     async (date: Date) => {
       dayStripRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (!firstLoad.current) {
+        // The first page is not asked yet: it will be this day's, so that the
+        // list shown is the highlighted day's.
+        chosenDate.current = date;
+        setSelectedMonth(date.getMonth());
+        return;
+      }
       if (!ready) return;
       logViewAppointments(dayjs(date).format(DATE.SHIFTS_FORMAT));
       setBlockedShifts([]);
