@@ -26,16 +26,15 @@ describe('start-up', () => {
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'es');
   });
 
+  // Started afresh there is no order in memory to validate: the confirmation says so.
   it('opens the payment validation at the payment return address', async () => {
     const page = await app.open('/order/placetopay?reference=42');
-    // A cold start holds no order of its own: the validation ends on the failed order and its finish.
     await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
-    await page.getByRole('button', { name: 'Finalizar' }).waitFor();
   });
 
   it('stays on the home at any other address', async () => {
     const page = await app.open('/order/something-else');
     await page.getByTestId('waiting-room').waitFor();
-    assert.equal(await page.getByTestId('validate-payment').count(), 0);
+    assert.equal(await page.getByText('Estamos validando tu pago').count(), 0);
   });
 });

@@ -21,4 +21,14 @@ describe('deployment settings', () => {
       readSettings({ APP_ENV: 'production', AUTH_EMULATOR_HOST: '127.0.0.1:9099' }),
     ).toThrow('AUTH_EMULATOR_HOST must be empty in production');
   });
+
+  it('takes the payment page only as an origin, and over https in production', () => {
+    expect(readSettings({}).PAYMENT_PAGE_URL).toBe('http://127.0.0.1:8787');
+    expect(() => readSettings({ PAYMENT_PAGE_URL: 'https://pay.example/session' })).toThrow(
+      'PAYMENT_PAGE_URL has an invalid value',
+    );
+    expect(() =>
+      readSettings({ APP_ENV: 'production', PAYMENT_PAGE_URL: 'http://pay.example' }),
+    ).toThrow('PAYMENT_PAGE_URL must be an https address in production');
+  });
 });

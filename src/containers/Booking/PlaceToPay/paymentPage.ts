@@ -25,5 +25,3 @@ export function isPaymentPageUrl(
   const page = originOf(url);
   return page !== undefined && page === originOf(paymentPageOrigin);
 }
-
-export { originOf as paymentPageOriginOf };
