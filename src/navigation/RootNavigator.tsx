@@ -14,6 +14,7 @@ import type { Theme } from '@/styles/theme';
 import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
+import { returnToOpenRoutes } from './returnToOpenRoutes';
 import type { RootStackParamList } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { ServerErrorBoundary } from './ServerErrorBoundary';
@@ -125,7 +126,10 @@ export function RootNavigator() {
         }}
       >
         <ServerErrorBoundary>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            screenOptions={{ headerShown: false }}
+            UNSTABLE_router={returnToOpenRoutes}
+          >
             {updateAndSupport ? (
               <Stack.Screen
                 name="UpdateAndSupport"

@@ -1,4 +1,3 @@
-import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackHeaderProps,
@@ -8,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { useTheme } from '@/contexts/ThemeContext';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { returnToOpenRoutes } from '@/navigation/returnToOpenRoutes';
 import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
 
 import { BookingHeader, type BookingHeaderOptions } from './BookingHeader/BookingHeader';
@@ -181,32 +181,6 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     dimmed: true,
   },
 ];
-
-/** An explicit `pop: false` still pushes; otherwise an open route is returned to. */
-const pops = (payload: object): boolean => (payload as { pop?: boolean }).pop ?? true;
-
-type BookingRouter<Action extends NavigationAction> = Router<
-  StackNavigationState<BookingParamList>,
-  Action
->;
-
-/**
- * Navigating to a route that is already open returns to it and drops every
- * route above it, as going back would; any other route is pushed.
- */
-function returnToOpenRoutes<Action extends NavigationAction>(
-  original: BookingRouter<Action>,
-): Partial<BookingRouter<Action>> {
-  return {
-    getStateForAction(state, action, options) {
-      const returning =
-        action.type === 'NAVIGATE' && typeof action.payload === 'object'
-          ? ({ ...action, payload: { ...action.payload, pop: pops(action.payload) } } as Action)
-          : action;
-      return original.getStateForAction(state, returning, options);
-    },
-  };
-}
 
 function routeOptions(route: BookingRoute, dimBackground: string): StackNavigationOptions {
   const { header } = route;
