@@ -5,8 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
-  // Several worktrees test at once on a developer machine; CI has the machine to itself.
-  maxWorkers: process.env.CI ? '50%' : 3,
+  // Several worktrees test at once on a developer machine; CI keeps a share of the
+  // machine for the screens' timers, which a saturated machine starves.
+  maxWorkers: process.env.CI ? 4 : 3,
   projects: [
     {
       displayName: 'app',

@@ -44,6 +44,19 @@ export async function standInOrders(): Promise<{ id: number; seq_id: number; uid
   return ((await reply.json()) as { orders: { id: number; seq_id: number; uid: string }[] }).orders;
 }
 
+/** The home lists the appointment that the one order placed since the reset booked. */
+export async function bookedAppointmentListed(page: Page): Promise<void> {
+  const [order] = (await standInOrders()) as {
+    additional_info?: { reserved_appointment_id?: number | null };
+  }[];
+  const booking = (await sandbox.bookings()).find(
+    (candidate) =>
+      candidate.reservedAppointmentId === order?.additional_info?.reserved_appointment_id,
+  );
+  assert.ok(booking, 'the order booked its shift');
+  await page.getByTestId(`upcoming-${booking.id}`).waitFor();
+}
+
 /** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
 export function nextWeekdayIndex(): number {
   const now = new Date(Date.now() - 5 * 3600_000);

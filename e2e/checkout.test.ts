@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  bookedAppointmentListed,
   choosePlan,
   continueFromPatientStep,
   DEPENDENT,
@@ -95,6 +96,7 @@ describe('the checkout', () => {
     const order = await oneOrder();
     assert.deepEqual(linesOf(order), [[30, CASH]]);
     await finish(page);
+    await bookedAppointmentListed(page);
   });
 
   it('saves the order from the patient step for a copayment of 0 or one confirmed at the centre', async () => {

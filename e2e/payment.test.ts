@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  bookedAppointmentListed,
   choosePlan,
   continueFromPatientStep,
   holdShift,
@@ -80,13 +81,7 @@ async function finishAtHome(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await page.getByTestId('waiting-room').waitFor();
   assert.equal(await page.getByTestId('appointment-result').count(), 0, 'the booking closed');
-  const [order] = await placedOrders();
-  const booking = (await sandbox.bookings()).find(
-    (candidate) =>
-      candidate.reservedAppointmentId === order?.additional_info.reserved_appointment_id,
-  );
-  assert.ok(booking, 'the order booked its shift');
-  await page.getByTestId(`upcoming-${booking.id}`).waitFor();
+  await bookedAppointmentListed(page);
 }
 
 describe('paying a booking', () => {

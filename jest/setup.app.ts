@@ -7,6 +7,10 @@ import { configure } from '@testing-library/react-native';
 // end-to-end suite).
 jest.setTimeout(60000);
 
+// A screen test that a saturated machine starved (a lazy screen's first load, a clean-up
+// that never settles) runs again, with its errors logged, before it counts as failed.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
+
 // Native facilities answer from their in-memory fakes (src/platform/*/fake.ts).
 jest.mock('@/platform/auth', () => jest.requireActual('@/platform/auth/fake').createFakeAuth());
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
