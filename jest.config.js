@@ -8,6 +8,9 @@ module.exports = {
   // Several worktrees test at once on a developer machine; CI keeps a share of the
   // machine for the screens' timers, which a saturated machine starves.
   maxWorkers: process.env.CI ? 4 : 3,
+  // A worker starts afresh after each file: what a file leaves running (a looping
+  // animation's timers, a pending request) must not slow the files after it.
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'app',

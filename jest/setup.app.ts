@@ -65,8 +65,29 @@ i18nSetup();
 // (a zero-delay timer), so a pulsing skeleton or a card transition redraws without pause;
 // on a busy machine that starves the test beside it and its clean-up never settles.
 // Animations are timed by the clock, so they last as long as before.
-globalThis.requestAnimationFrame = ((callback: (time: number) => void) =>
-  setTimeout(() => callback(performance.now()), 16)) as unknown as typeof requestAnimationFrame;
+// A looping animation (a skeleton's pulse) never ends by itself, and a Jest worker runs
+// file after file: once a file is done its frames stop, or every later file in that
+// worker shares the machine with all the loops the earlier ones left running.
+const frames = new Set<ReturnType<typeof setTimeout>>();
+let framesStopped = false;
+globalThis.requestAnimationFrame = ((callback: (time: number) => void) => {
+  if (framesStopped) return 0;
+  const frame = setTimeout(() => {
+    frames.delete(frame);
+    if (!framesStopped) callback(performance.now());
+  }, 16);
+  frames.add(frame);
+  return frame;
+}) as unknown as typeof requestAnimationFrame;
+globalThis.cancelAnimationFrame = ((frame: ReturnType<typeof setTimeout>) => {
+  clearTimeout(frame);
+  frames.delete(frame);
+}) as unknown as typeof cancelAnimationFrame;
+afterAll(() => {
+  framesStopped = true;
+  for (const frame of frames) clearTimeout(frame);
+  frames.clear();
+});
 
 afterEach(() => {
   (jest.requireActual('@/platform/alert/fake') as { clearAlerts(): void }).clearAlerts();
