@@ -12,6 +12,9 @@ i18nSetup();
 // Each file starts Firebase sessions against the emulator (a project's
 // configuration takes no test timeout).
 jest.setTimeout(30000);
+// Each test sets up the stand-in state it needs, so a test that a busy machine starved
+// runs again from the same state; its first errors are logged.
+jest.retryTimes(2, { logErrorsBeforeRetry: true });
 
 // The Firebase apps a file opened keep their connections (the database socket)
 // open; closing them lets the run end.

@@ -74,10 +74,17 @@ describe('a fresh start', () => {
     await eventually(async () => expect(await userRequests()).toHaveLength(1));
     await sandbox.setParameter('EC/QUORIVEL/accountId', 47);
 
+    // A renewed token or a late country may load the record again: what counts is
+    // that the account changes with the block and never goes back.
     await eventually(async () => {
       const accounts = (await userRequests()).map((request) => request.headers.account);
-      expect(accounts).toEqual(['23', '47']);
+      expect(accounts).toContain('47');
     });
+    const accounts = (await userRequests()).map((request) => request.headers.account);
+    const changedAt = accounts.indexOf('47');
+    expect(changedAt).toBeGreaterThan(0);
+    expect(new Set(accounts.slice(0, changedAt))).toEqual(new Set(['23']));
+    expect(new Set(accounts.slice(changedAt))).toEqual(new Set(['47']));
   });
 });
 
