@@ -21,11 +21,25 @@ export const GENERAL_MEDICINE: BookingChoices = {
 };
 
 /** Ana's stored plans: a verified insurer's by copayment case, and an unverified insurer's. */
-export const PLAN = { zero: 8001, onSite: 8002, twelve: 8003, unverified: 8050 } as const;
-export const DEPENDENT = { lucas: 69010 } as const;
+export const PLAN = {
+  zero: 8001,
+  onSite: 8002,
+  twelve: 8003,
+  unverified: 8050,
+  // The copayment cases that go wrong, one each.
+  priceError: 8004,
+  noValue: 8005,
+  aboveTotal: 8006,
+  inactive: 8007,
+} as const;
+export const DEPENDENT = { lucas: 69010, sofia: 69011, mateo: 69012 } as const;
 
 type OrderLine = { paymentAmount: number; paymentMethodId: number };
-export type SentOrder = { billingDataByUserId?: number | null; paymentMethod?: OrderLine[] };
+export type SentOrder = {
+  countryId?: number;
+  billingDataByUserId?: number | null;
+  paymentMethod?: OrderLine[];
+};
 
 /** The orders the app posted, oldest first. */
 export const orderPosts = async () =>
@@ -73,11 +87,26 @@ const holds = async () =>
       (request.body as { variables?: { status?: string } })?.variables?.status === 'BLOCK',
   ).length;
 
-/**
- * Holds the first free slot of the next weekday on the shown calendar (any
- * available doctor: the first one the chooser offers) and waits for the patient step.
- */
-export async function pickFirstSlot(page: Page): Promise<void> {
+/** The booking's choices written as the choice screens would, then the calendar. */
+export async function openCalendar(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
+  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
+  await page.getByText('Completa la información de tu cita').waitFor();
+  await page.evaluate(
+    (chosen) =>
+      globalThis.__quorivelTest!.chooseBooking({
+        modality: 'ON_SITE',
+        bookingStep: 3,
+        // Quito, as the location step records it.
+        position: { latitude: -0.1853, longitude: -78.4842 },
+        ...chosen,
+      }),
+    choices,
+  );
+  await openRoute(page, 'Booking', { screen: 'Calendar' });
+}
+
+/** The shown calendar's next weekday, its slots listed and ready to be pressed. */
+export async function showNextWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
@@ -87,8 +116,19 @@ export async function pickFirstSlot(page: Page): Promise<void> {
     assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
     assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
   }, 30000);
+}
+
+/** The first free slot of the shown day. */
+export const firstSlot = (page: Page) => page.getByRole('button', { name: /^\d\d:\d\d / }).first();
+
+/**
+ * Holds the first free slot of the next weekday on the shown calendar (any
+ * available doctor: the first one the chooser offers) and waits for the patient step.
+ */
+export async function pickFirstSlot(page: Page): Promise<void> {
+  await showNextWeekday(page);
   const before = await holds();
-  const slot = page.getByRole('button', { name: /^\d\d:\d\d / }).first();
+  const slot = firstSlot(page);
   const chooser = page.getByTestId('choose-specialist');
   // A press while the list still moves is taken for a scroll: press until the hold goes out.
   await eventually(async () => {
@@ -108,20 +148,7 @@ export async function pickFirstSlot(page: Page): Promise<void> {
  */
 export async function holdShift(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
   await signInWithRecord(page);
-  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByText('Completa la información de tu cita').waitFor();
-  await page.evaluate(
-    (chosen) =>
-      globalThis.__quorivelTest!.chooseBooking({
-        modality: 'ON_SITE',
-        bookingStep: 3,
-        // Quito, as the location step records it.
-        position: { latitude: -0.1853, longitude: -78.4842 },
-        ...chosen,
-      }),
-    choices,
-  );
-  await openRoute(page, 'Booking', { screen: 'Calendar' });
+  await openCalendar(page, choices);
   await pickFirstSlot(page);
 }
 

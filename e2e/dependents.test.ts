@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { eventually, sandbox, useBrowser } from './harness';
-import { signInWithRecord } from './patient';
+import { fillNewDependent, newDependentBody, signInWithRecord } from './patient';
 
 const DEPENDENTS = '/api/subscriptions/users/dependents';
 const sentTo = async (method: string, path = '/api/subscriptions/user') =>
@@ -20,20 +20,6 @@ async function openDependents(page: Page): Promise<void> {
 
 const row = (page: Page, name: string) =>
   page.getByTestId('dependents').getByRole('button', { name: new RegExp(name) });
-
-async function fillNewDependent(page: Page, document: string): Promise<void> {
-  await page.getByTestId('name-input').fill('Valentina');
-  // The names' rule takes no accented letters.
-  await page.getByTestId('lastname-input').fill('Perez');
-  await page.getByTestId('document-input').fill(document);
-  await page.getByTestId('birthdate-button').click();
-  await page.locator('input[type="date"]').fill('2015-03-09');
-  await page.getByTestId('gender-female').click();
-  await page.getByTestId('relationship').click();
-  await page.getByTestId('relationship-item-1').click();
-  await page.getByTestId('phoneNumber-input').fill('0991234567');
-  await page.getByTestId('email-input').fill('ana.perez@quorivel.example');
-}
 
 describe('the dependents', () => {
   const app = useBrowser();
@@ -60,29 +46,7 @@ describe('the dependents', () => {
     await page.getByTestId('save-dependent').click();
     await row(page, 'Valentina Perez').waitFor();
     const created = (await sentTo('POST')).at(-1)?.body as Record<string, unknown>;
-    assert.deepEqual(
-      { ...created, origin: undefined },
-      {
-        email: 'ana.perez@quorivel.example',
-        birthdate: '2015-03-09',
-        name: 'Valentina',
-        lastname: 'Perez',
-        secondLastname: '',
-        middleName: '',
-        gender: 'FEMALE',
-        type: 'DEPENDENT',
-        document: '1722334453',
-        documentType: 'CI',
-        country: { id: 1 },
-        origin: undefined,
-        phone: { countryCode: '593', countryIsoCode: 'EC', number: '0991234567' },
-        dependenceId: 1,
-        subscriptionId: null,
-        vendor: 1239,
-        userParentId: 69000,
-        additionalInfo: { incomplete: false },
-      },
-    );
+    assert.deepEqual({ ...created, origin: undefined }, newDependentBody('1722334453'));
 
     await row(page, 'Valentina Perez').click();
     await page.getByRole('heading', { name: 'Editar Dependiente' }).waitFor();

@@ -25,3 +25,40 @@ export async function signInWithRecord(page: Page): Promise<void> {
     assert.ok(users.some((request) => providerOf(request.headers.authorization) === 'password'));
   });
 }
+
+/** The new-dependent form filled for Valentina, Ana's daughter, with the given document. */
+export async function fillNewDependent(page: Page, document: string): Promise<void> {
+  await page.getByTestId('name-input').fill('Valentina');
+  // The names' rule takes no accented letters.
+  await page.getByTestId('lastname-input').fill('Perez');
+  await page.getByTestId('document-input').fill(document);
+  await page.getByTestId('birthdate-button').click();
+  await page.locator('input[type="date"]').fill('2015-03-09');
+  await page.getByTestId('gender-female').click();
+  await page.getByTestId('relationship').click();
+  await page.getByTestId('relationship-item-1').click();
+  await page.getByTestId('phoneNumber-input').fill('0991234567');
+  await page.getByTestId('email-input').fill('ana.perez@quorivel.example');
+}
+
+/** The body that creates Valentina with the document she was saved with, its device left out. */
+export const newDependentBody = (document: string) => ({
+  email: 'ana.perez@quorivel.example',
+  birthdate: '2015-03-09',
+  name: 'Valentina',
+  lastname: 'Perez',
+  secondLastname: '',
+  middleName: '',
+  gender: 'FEMALE',
+  type: 'DEPENDENT',
+  document,
+  documentType: 'CI',
+  country: { id: 1 },
+  origin: undefined,
+  phone: { countryCode: '593', countryIsoCode: 'EC', number: '0991234567' },
+  dependenceId: 1,
+  subscriptionId: null,
+  vendor: 1239,
+  userParentId: 69000,
+  additionalInfo: { incomplete: false },
+});

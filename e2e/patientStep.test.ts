@@ -3,53 +3,32 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { emulatorAccounts, eventually, openRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord } from './patient';
+import {
+  type BookingChoices,
+  choosePlan,
+  continueFromPatientStep,
+  DEPENDENT,
+  firstSlot,
+  holdShift,
+  linesOf,
+  openCalendar,
+  orderPosts,
+  PLAN,
+  type SentOrder,
+  showNextWeekday,
+} from './bookingRoad';
+import { emulatorAccounts, eventually, sandbox, useBrowser } from './harness';
+import { fillNewDependent, newDependentBody } from './patient';
 import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
-type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
-type OrderSent = {
-  countryId?: number;
-  billingDataByUserId?: number | null;
-  paymentMethod?: { paymentAmount: number; paymentMethodId: number }[];
-};
-type Choices = {
-  specialtyId: number;
-  medicalCenterId: number;
-  externalMedicalCenterId: string;
-  doctorId: number;
-};
-
-const GENERAL_MEDICINE: Choices = {
-  specialtyId: 101,
-  medicalCenterId: 201,
-  externalMedicalCenterId: 'CM-UIO-CAR',
-  doctorId: 301,
-};
-const UROLOGY: Choices = {
+const UROLOGY: BookingChoices = {
   specialtyId: 104,
   medicalCenterId: 203,
   externalMedicalCenterId: 'CM-GYE-SAM',
   doctorId: 308,
 };
-const PLAN = {
-  zero: 8001,
-  onSite: 8002,
-  priceError: 8004,
-  noValue: 8005,
-  aboveTotal: 8006,
-  inactive: 8007,
-};
-const DEPENDENT = { lucas: 69010, sofia: 69011, mateo: 69012 };
 const ANA_DOCUMENT = '1710034065';
 
-const orders = async () =>
-  (await sandbox.requests('/v2/order')).filter((request) => request.method === 'POST');
-const linesOf = (request: Logged | undefined) =>
-  ((request?.body as OrderSent | undefined)?.paymentMethod ?? []).map((line) => [
-    line.paymentAmount,
-    line.paymentMethodId,
-  ]);
 type CartInfo = {
   status?: string;
   patient?: { document?: string };
@@ -69,66 +48,7 @@ const holdChanges = async (status: 'BLOCK' | 'UNLOCK') =>
     )
     .filter((variables) => variables?.status === status);
 
-/** The strip index of the next weekday (Monday to Friday) after today, in Ecuador. */
-function nextWeekdayIndex(): number {
-  const now = new Date(Date.now() - 5 * 3600_000);
-  for (let index = 1; index < 8; index += 1) {
-    const day = new Date(now.getTime() + index * 86_400_000).getUTCDay();
-    if (day >= 1 && day <= 5) return index;
-  }
-  throw new Error('no weekday ahead');
-}
-
-/** The calendar of the booking's choices, for whoever is at the home now. */
-async function openCalendar(page: Page, choices: Choices): Promise<void> {
-  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByText('Completa la información de tu cita').waitFor();
-  await page.evaluate(
-    (chosen) =>
-      globalThis.__quorivelTest!.chooseBooking({
-        modality: 'ON_SITE',
-        bookingStep: 3,
-        // Quito, as the location step records it.
-        position: { latitude: -0.1853, longitude: -78.4842 },
-        ...chosen,
-      }),
-    choices,
-  );
-  await openRoute(page, 'Booking', { screen: 'Calendar' });
-  await page.getByTestId('calendar').waitFor();
-  await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
-  await page.getByText('citas disponibles').waitFor();
-  // A press before the workflows, the product and its store are known holds nothing.
-  await eventually(async () => {
-    const asked = (await sandbox.requests()).map((request) => request.path);
-    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
-    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
-  }, 30000);
-  await page
-    .getByRole('button', { name: /^\d\d:\d\d / })
-    .first()
-    .click();
-}
-
-/** Ana holds the first free slot of a weekday through the calendar and reaches the patient step. */
-async function holdShift(page: Page, choices: Choices = GENERAL_MEDICINE): Promise<void> {
-  await signInWithRecord(page);
-  await openCalendar(page, choices);
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-}
-
 const continueButton = (page: Page) => page.getByTestId('continue');
-
-async function choosePlan(page: Page, planTestId: string): Promise<void> {
-  await page.getByTestId('plan-row').click();
-  await page.getByText('Selecciona un plan').waitFor();
-  await page.getByTestId(planTestId).click();
-  await page.getByText('¿Quién recibirá la atención?').waitFor();
-}
-
-async function waitEnabled(page: Page): Promise<void> {
-  await eventually(async () => assert.equal(await continueButton(page).isDisabled(), false));
-}
 
 describe('the patient step', () => {
   const app = useBrowser();
@@ -145,10 +65,9 @@ describe('the patient step', () => {
     await page.getByText('Valor de la cita').waitFor();
     await page.getByText('Total a pagar').waitFor();
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
-    assert.deepEqual(await orders(), []);
+    assert.deepEqual(await orderPosts(), []);
     // What the checkout takes over: the booking written into the cart, without a plan.
     const [written] = (await cartWrites()).slice(-1);
     assert.equal(written?.status, 'BOOKED');
@@ -166,15 +85,15 @@ describe('the patient step', () => {
     assert.ok(total > 0);
     await choosePlan(page, `plan-${PLAN.zero}`);
     await page.getByText('Total copago').waitFor();
-    await waitEnabled(page);
+    await eventually(async () => assert.equal(await continueButton(page).isDisabled(), false));
     // The appointments' refresh after the order fails: the saved order still stands.
     await sandbox.fail('/api/v1/booking', { operation: 'bookings' });
     await continueButton(page).click();
     await page.getByTestId('appointment-result').waitFor();
 
-    const [order, ...more] = await orders();
+    const [order, ...more] = await orderPosts();
     assert.equal(more.length, 0);
-    const sent = order?.body as OrderSent;
+    const sent = order?.body as SentOrder;
     assert.equal(sent.countryId, 1);
     assert.deepEqual(linesOf(order), [
       [0, 1],
@@ -196,17 +115,15 @@ describe('the patient step', () => {
       assert.equal(await page.getByTestId('payment-summary').count(), 0);
     }
     // Continue asks again, and the plan still fails: nothing is written.
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await error.getByText('El plan seleccionado ya no está disponible').waitFor();
     assert.equal(await page.getByTestId('new-checkout').count(), 0);
 
     await choosePlan(page, 'no-insurance');
     assert.equal(await error.count(), 0);
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
-    assert.deepEqual(await orders(), []);
+    assert.deepEqual(await orderPosts(), []);
   });
 
   it('confirms the copayment at the centre, refusing one above the total', async () => {
@@ -215,18 +132,16 @@ describe('the patient step', () => {
 
     await choosePlan(page, `plan-${PLAN.aboveTotal}`);
     await page.getByText('El valor de la atención se confirmará el día de su cita').waitFor();
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByText('El valor del copago supera el valor de la cita').waitFor();
-    assert.deepEqual(await orders(), []);
+    assert.deepEqual(await orderPosts(), []);
 
     await choosePlan(page, `plan-${PLAN.onSite}`);
     await page.getByText('El valor de la atención se confirmará el día de su cita').waitFor();
     assert.equal(await page.getByTestId('payment-total').textContent(), '$ - ');
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('appointment-result').waitFor();
-    const [order] = await orders();
+    const [order] = await orderPosts();
     const [cash, insurer] = linesOf(order);
     assert.deepEqual(cash, [12, 1]);
     assert.equal(insurer?.[1], 26);
@@ -243,8 +158,7 @@ describe('the patient step', () => {
     assert.equal(await page.getByTestId('plan-row').isDisabled(), true);
     assert.ok(await page.getByTestId('plan-row').getByText('No tengo seguro').isVisible());
     await page.getByText('Total a pagar').waitFor();
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
     assert.deepEqual(await sandbox.requests('/api/subscriptions/user/1710034065'), []);
   });
@@ -259,11 +173,10 @@ describe('the patient step', () => {
     assert.ok(await page.getByText('(02) 398 7000').first().isVisible());
 
     await choosePlan(page, 'no-insurance');
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await limits.waitFor();
     assert.equal(await page.getByTestId('new-checkout').count(), 0);
-    assert.deepEqual(await orders(), []);
+    assert.deepEqual(await orderPosts(), []);
   });
 
   it('books for a dependent, refuses an incomplete one and shows one at the limit', async () => {
@@ -287,8 +200,7 @@ describe('the patient step', () => {
     await page.getByTestId(`patient-${DEPENDENT.lucas}`).click();
     await page.getByTestId('patient-row').getByText('Lucas Pérez').waitFor();
     await choosePlan(page, 'no-insurance');
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
     const limits = await sandbox.requests('/api/v1/integrations');
     assert.ok(
@@ -307,18 +219,8 @@ describe('the patient step', () => {
     await page.getByTestId('add-patient').click();
     await page.getByText('Nuevo Dependiente').waitFor();
 
-    await page.getByTestId('name-input').fill('Valentina');
-    // No accented letters in names: the form's rule.
-    await page.getByTestId('lastname-input').fill('Perez');
     // Lucas's document first: the platform refuses it and says why.
-    await page.getByTestId('document-input').fill('1750123455');
-    await page.getByTestId('birthdate-button').click();
-    await page.locator('input[type="date"]').fill('2015-03-09');
-    await page.getByTestId('gender-female').click();
-    await page.getByTestId('relationship').click();
-    await page.getByText('Hijo(a)', { exact: true }).click();
-    await page.getByTestId('phoneNumber-input').fill('0991234567');
-    await page.getByTestId('email-input').fill('ana.perez@quorivel.example');
+    await fillNewDependent(page, '1750123455');
     await page.getByTestId('save-dependent').click();
     await page.getByText('Ocurrió un problema al guardar el dependiente').waitFor();
     await page.getByText('Ya existe un dependiente con este documento').waitFor();
@@ -330,37 +232,14 @@ describe('the patient step', () => {
       .filter((request) => request.method === 'POST')
       .find((request) => (request.body as { document?: string }).document === '1722334453');
     assert.deepEqual(
-      {
-        ...(created?.body as Record<string, unknown>),
-        origin: undefined,
-      },
-      {
-        email: 'ana.perez@quorivel.example',
-        birthdate: '2015-03-09',
-        name: 'Valentina',
-        lastname: 'Perez',
-        secondLastname: '',
-        middleName: '',
-        gender: 'FEMALE',
-        type: 'DEPENDENT',
-        document: '1722334453',
-        documentType: 'CI',
-        country: { id: 1 },
-        origin: undefined,
-        phone: { countryCode: '593', countryIsoCode: 'EC', number: '0991234567' },
-        dependenceId: 1,
-        subscriptionId: null,
-        vendor: 1239,
-        userParentId: 69000,
-        additionalInfo: { incomplete: false },
-      },
+      { ...(created?.body as Record<string, unknown>), origin: undefined },
+      newDependentBody('1722334453'),
     );
 
     await page.getByText('Valentina Perez').click();
     await page.getByTestId('patient-row').getByText('Valentina Perez').waitFor();
     await choosePlan(page, 'no-insurance');
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
   });
 
@@ -370,7 +249,9 @@ describe('the patient step', () => {
     await eventually(async () =>
       assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1),
     );
-    await openCalendar(page, GENERAL_MEDICINE);
+    await openCalendar(page);
+    await showNextWeekday(page);
+    await firstSlot(page).click();
     // A guest cannot hold a shift: the sign-in comes first.
     await page
       .getByText('Ingresa con tu cuenta y guarda tus datos para tus próximas citas')
@@ -386,8 +267,7 @@ describe('the patient step', () => {
     await eventually(async () => assert.equal((await holdChanges('BLOCK')).length, 1));
     await page.getByTestId('patient-row').getByText('Ana', { exact: false }).waitFor();
     await choosePlan(page, 'no-insurance');
-    await waitEnabled(page);
-    await continueButton(page).click();
+    await continueFromPatientStep(page);
     await page.getByTestId('new-checkout').waitFor();
     assert.equal((await holdChanges('BLOCK')).length, 1);
   });
