@@ -1,11 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { StackHeader } from '@/components/StackHeader/StackHeader';
-import { useTheme } from '@/contexts/ThemeContext';
+import { headeredStack } from '@/navigation/headeredStack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FavoriteDoctorsParamList } from '@/navigation/routes';
-
-const Stack = createStackNavigator<FavoriteDoctorsParamList>();
 
 const FavoriteDoctorsScreen = lazyScreen(
   () => import('./FavoriteDoctors/FavoriteDoctorsScreen'),
@@ -16,17 +11,7 @@ const MedicalDirectoryScreen = lazyScreen(
   'MedicalDirectoryScreen',
 );
 
-export function FavoriteDoctorsNavigator() {
-  const { palette } = useTheme().theme;
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        cardStyle: { backgroundColor: palette.white[0] },
-        header: () => <StackHeader />,
-      }}
-    >
-      <Stack.Screen name="FavoriteDoctors" component={FavoriteDoctorsScreen} />
-      <Stack.Screen name="MedicalDirectory" component={MedicalDirectoryScreen} />
-    </Stack.Navigator>
-  );
-}
+export const FavoriteDoctorsNavigator = headeredStack<FavoriteDoctorsParamList>(
+  'FavoriteDoctorsNavigator',
+  { FavoriteDoctors: FavoriteDoctorsScreen, MedicalDirectory: MedicalDirectoryScreen },
+);

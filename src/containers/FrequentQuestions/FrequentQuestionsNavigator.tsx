@@ -1,11 +1,6 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { StackHeader } from '@/components/StackHeader/StackHeader';
-import { useTheme } from '@/contexts/ThemeContext';
+import { headeredStack } from '@/navigation/headeredStack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FrequentQuestionsParamList } from '@/navigation/routes';
-
-const Stack = createStackNavigator<FrequentQuestionsParamList>();
 
 const QuestionsCategoriesScreen = lazyScreen(
   () => import('./QuestionsCategories/QuestionsCategoriesScreen'),
@@ -16,17 +11,7 @@ const FrequentQuestionsScreen = lazyScreen(
   'FrequentQuestionsScreen',
 );
 
-export function FrequentQuestionsNavigator() {
-  const { palette } = useTheme().theme;
-  return (
-    <Stack.Navigator
-      screenOptions={{
-        header: () => <StackHeader />,
-        cardStyle: { backgroundColor: palette.white[0] },
-      }}
-    >
-      <Stack.Screen name="QuestionsCategories" component={QuestionsCategoriesScreen} />
-      <Stack.Screen name="FrequentQuestions" component={FrequentQuestionsScreen} />
-    </Stack.Navigator>
-  );
-}
+export const FrequentQuestionsNavigator = headeredStack<FrequentQuestionsParamList>(
+  'FrequentQuestionsNavigator',
+  { QuestionsCategories: QuestionsCategoriesScreen, FrequentQuestions: FrequentQuestionsScreen },
+);
