@@ -10,6 +10,10 @@ import { Gender, GenderText, Modalities } from './enums';
 export const isEmpty = (value: unknown): boolean =>
   typeof value === 'string' && value.trim() === '';
 
+/** Whether a value a request needs is there: neither absent nor an empty text. */
+export const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
 /** Small letters with the first letter of every word in capitals. */
 export const generalFormat = (text?: string | null): string =>
   (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => {

@@ -25,7 +25,7 @@ import type { Order } from '@/services/sales/types';
 import { logPurchase, type AnalyticsPatient } from '@/utils/analytics';
 import { logBillingSelected } from '@/utils/analytics/billingAnalytics';
 import { logBeginCheckout } from '@/utils/analytics/checkoutAnalytics';
-import { getFullName } from '@/utils/utils';
+import { getFullName, present } from '@/utils/utils';
 
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 import { useEndBooking } from '../useEndBooking';
@@ -36,7 +36,6 @@ const { PAYMENT_METHOD, DATE } = CONSTANTS;
 /** The Continue spinner stays this long after a success, while the next screen opens. */
 const SPINNER_AFTER_SUCCESS_MS = 1500;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
 

@@ -40,6 +40,7 @@ import {
   type FunnelPatient,
 } from '@/utils/analytics';
 import { logBeginCheckout } from '@/utils/analytics/checkoutAnalytics';
+import { present } from '@/utils/utils';
 
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 import { addToShoppingCart, buildQuoriAdditionalInfo } from '../shoppingCart';
@@ -56,7 +57,6 @@ import {
 const { APPOINTMENT_COUNTER_MAX_TIME, DATE_FORMAT_MAX_TIME, CART_NAME, PAYMENT_METHOD } = CONSTANTS;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const countdownEnd = () =>
   dayjs().add(APPOINTMENT_COUNTER_MAX_TIME, 'minute').format(DATE_FORMAT_MAX_TIME);
 

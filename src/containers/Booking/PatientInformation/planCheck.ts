@@ -5,12 +5,11 @@ import { fetchCopaymentByPlan, fetchPlanStatus } from '@/services/insurance/insu
 import { checkExcludedSpecialtyByInsurer } from '@/services/insurance/insuranceTransforms';
 import type { Subscription } from '@/services/insurance/types';
 import { Modalities } from '@/utils/enums';
+import { present } from '@/utils/utils';
 
 export type SupportNumber = { displayName?: string } | null | undefined;
 
 const generic = () => t('common.genericUndefinedParams');
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** Why the patient may not book the specialty for their sex or age, if so. */
 export function specialtyLimitsError(
   specialty: Specialty | undefined,

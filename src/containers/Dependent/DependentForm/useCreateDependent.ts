@@ -10,7 +10,7 @@ import {
   usePostDependent,
 } from '@/services/dependents/dependentsAccessors';
 import { logDependentInformationCreated } from '@/utils/analytics';
-import { findRelationshipById } from '@/utils/utils';
+import { findRelationshipById, present } from '@/utils/utils';
 import { getDocumentType } from '@/utils/validators';
 
 import {
@@ -18,8 +18,6 @@ import {
   dependentFailureText,
   type DependentFormValues,
 } from './dependentBodies';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * A new dependent of the signed-in holder, from the dependent form's values.

@@ -22,6 +22,7 @@ import { fetchPlans } from '@/services/insurance/insuranceService';
 import { transformPlan } from '@/services/insurance/insuranceTransforms';
 import type { InsurerPlan, InsurerPlanDependent } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
+import { present } from '@/utils/utils';
 
 import { createStyles } from '../Insurer.styles';
 import { InsurerPlanList } from './InsurerPlanList';
@@ -34,8 +35,6 @@ type Props = {
 
 const MIN_DOCUMENT_LENGTH = 4;
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The holder's document, the verified insurer's plans it finds, and their storing. */
 export function VerifiedInsurerModal({
   verifiedInsurerModalVisible,
