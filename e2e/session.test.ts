@@ -35,10 +35,16 @@ describe('the session at start-up', () => {
     await eventually(async () => assert.equal((await userRequests()).length, 1));
 
     await sandbox.setParameter('EC/QUORIVEL/accountId', 47);
+    // What counts is that the account changes with the block and never goes back.
     await eventually(async () => {
       const accounts = (await userRequests()).map((request) => request.headers.account);
-      assert.deepEqual(accounts, ['23', '47']);
+      assert.ok(accounts.includes('47'), `accounts sent: ${accounts.join(', ')}`);
     });
+    const accounts = (await userRequests()).map((request) => request.headers.account);
+    const changedAt = accounts.indexOf('47');
+    assert.ok(changedAt > 0, 'the first record was asked for with the first block');
+    assert.deepEqual(new Set(accounts.slice(0, changedAt)), new Set(['23']));
+    assert.deepEqual(new Set(accounts.slice(changedAt)), new Set(['47']));
     assert.equal((await emulatorAccounts()).filter((account) => !account.email).length, 1);
   });
 });

@@ -3,8 +3,10 @@
 // it runs before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -88,6 +90,7 @@ export function buildWeb(outputDir = 'dist') {
   must('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...localBuildEnv(), ...TREE_SHAKING },
   });
+  deferSharedChunk(resolve(ROOT, outputDir));
 }
 
 /** Starts the platform stand-in (sign-in emulator and API); resolves once it answers. */

@@ -9,23 +9,26 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Gzipped bytes allowed at start. Set from the measured start with every
- * screen of the booking, home, history and account flows (561,000 bytes, of
- * which 137,000 are Expo's "__common" chunk) and little room. Expo's web build
- * puts every module that two lazy screens share (the forms kit, zod, the
- * dropdown) into that chunk and loads it at start; a screen that only adds
- * modules of its own adds nothing here.
+ * screen of the booking, home, history and account flows in place (425,000
+ * bytes) and little room. Expo's "__common" chunk (every module that two lazy
+ * screens share: the forms kit, zod, the dropdown) is not part of it: the build
+ * takes it off the page and it loads with the first lazy screen
+ * (scripts/deferSharedChunk.mjs).
  */
-export const START_GZIP_BUDGET = 590_000;
+export const START_GZIP_BUDGET = 440_000;
 
 /** What the page loads at start (the scripts index.html names), and every chunk. */
 export function bundleSize(dist) {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const started = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1].split('/').pop()),
+  );
   const size = { raw: 0, gzip: 0, allRaw: 0, files: [] };
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const bytes = statSync(join(jsDir, name)).size;
     size.allRaw += bytes;
-    if (!html.includes(name)) continue;
+    if (!started.has(name)) continue;
     size.raw += bytes;
     size.gzip += gzipSync(readFileSync(join(jsDir, name)), { level: 9 }).length;
     size.files.push(name);
