@@ -87,8 +87,8 @@ const holds = async () =>
       (request.body as { variables?: { status?: string } })?.variables?.status === 'BLOCK',
   ).length;
 
-/** The booking's choices written as the choice screens would, then the calendar. */
-export async function openCalendar(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
+/** The booking's choices written as the choice screens would record them. */
+export async function chooseBooking(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
   await openRoute(page, 'Booking', { screen: 'BookingInformation' });
   await page.getByText('Completa la información de tu cita').waitFor();
   await page.evaluate(
@@ -102,7 +102,21 @@ export async function openCalendar(page: Page, choices: BookingChoices = GENERAL
       }),
     choices,
   );
+}
+
+/** The booking's choices written, then the calendar. */
+export async function openCalendar(page: Page, choices: BookingChoices = GENERAL_MEDICINE) {
+  await chooseBooking(page, choices);
   await openRoute(page, 'Booking', { screen: 'Calendar' });
+}
+
+/** A press before the workflows, the product and its store are known holds nothing. */
+export async function holdReady(): Promise<void> {
+  await eventually(async () => {
+    const asked = (await sandbox.requests()).map((request) => request.path);
+    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
+    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
+  }, 30000);
 }
 
 /** The shown calendar's next weekday, its slots listed and ready to be pressed. */
@@ -110,12 +124,7 @@ export async function showNextWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await page.getByTestId(`day-${nextWeekdayIndex()}`).click();
   await page.getByText('citas disponibles').waitFor();
-  // A press before the workflows, the product and its store are known holds nothing.
-  await eventually(async () => {
-    const asked = (await sandbox.requests()).map((request) => request.path);
-    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
-    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
-  }, 30000);
+  await holdReady();
 }
 
 /** The first free slot of the shown day. */

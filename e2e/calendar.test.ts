@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chooseBooking, holdReady, openCalendar } from './bookingRoad';
 import {
   emulatorAccounts,
   eventually,
@@ -67,29 +68,9 @@ async function signInAna(page: Page): Promise<void> {
   }, 30000);
 }
 
-/** General medicine at La Carolina with Dra. Espinoza, as BookingInformation records it. */
-async function chooseGeneralMedicine(page: Page): Promise<void> {
-  await openRoute(page, 'Booking', { screen: 'BookingInformation' });
-  await page.getByTestId('booking-information').waitFor();
-  await page.evaluate(
-    (position) =>
-      globalThis.__quorivelTest!.chooseBooking({
-        modality: 'ON_SITE',
-        specialtyId: 101,
-        medicalCenterId: 201,
-        externalMedicalCenterId: 'CM-UIO-CAR',
-        doctorId: 301,
-        bookingStep: 3,
-        position,
-      }),
-    QUITO,
-  );
-}
-
-/** The calendar of those choices, on a weekday. */
-async function openCalendar(page: Page): Promise<void> {
-  await chooseGeneralMedicine(page);
-  await openRoute(page, 'Booking', { screen: 'Calendar' });
+/** The calendar of general medicine at La Carolina with Dra. Espinoza, on a weekday. */
+async function openWeekday(page: Page): Promise<void> {
+  await openCalendar(page);
   await pickWeekday(page);
 }
 
@@ -116,15 +97,6 @@ async function pickWeekday(page: Page): Promise<void> {
   await page.getByTestId('calendar').waitFor();
   await pickDay(page, nextWeekdayIndex());
   await page.getByText('citas disponibles').waitFor();
-}
-
-/** A press before the workflows, the product and its store are known holds nothing. */
-async function holdReady(): Promise<void> {
-  await eventually(async () => {
-    const asked = (await sandbox.requests()).map((request) => request.path);
-    assert.ok(asked.some((path) => path.startsWith('/api/workflows/find')));
-    assert.ok(asked.some((path) => path.startsWith('/api/v3/stores')));
-  }, 30000);
 }
 
 /** The patient step shows once the shift is held. */
@@ -237,7 +209,7 @@ describe('the calendar and the hold of a shift', () => {
   it('drops a slot another patient took, releases nothing for it, and leaving releases the held one', async () => {
     const page = await app.open('/');
     await signInAna(page);
-    await openCalendar(page);
+    await openWeekday(page);
     await holdReady();
     const taken = await shiftIdOf(page, '09:00');
     await holdAsAnotherPatient(taken);
@@ -271,7 +243,7 @@ describe('the calendar and the hold of a shift', () => {
     const page = await app.open('/');
     await page.clock.install();
     await signInAna(page);
-    await openCalendar(page);
+    await openWeekday(page);
     await holdReady();
     await slotAt(page, '09:40').click();
     await patientStep(page);
@@ -292,7 +264,7 @@ describe('the calendar and the hold of a shift', () => {
   it('shows a day without slots as empty, a failed day its error, and a failure after the hold in place of the list', async () => {
     const page = await app.open('/');
     await signInAna(page);
-    await openCalendar(page);
+    await openWeekday(page);
     await holdReady();
 
     await page.getByTestId(`day-${nextSundayIndex()}`).click();
@@ -327,7 +299,7 @@ describe('the calendar and the hold of a shift', () => {
   it('shows the day picked while the doctors were still loading, not today', async () => {
     const page = await app.open('/');
     await signInAna(page);
-    await chooseGeneralMedicine(page);
+    await chooseBooking(page);
     const doctors = await sandbox.hold('/api/v1/medical', { operation: 'doctor' });
     await openRoute(page, 'Booking', { screen: 'Calendar' });
     await page.getByTestId('shift-placeholders').waitFor();
@@ -342,7 +314,7 @@ describe('the calendar and the hold of a shift', () => {
   it('sends a guest who picks a slot to the Register sheet without holding it', async () => {
     const page = await app.open('/');
     await guestSession(page);
-    await openCalendar(page);
+    await openWeekday(page);
     await slotAt(page, '09:00').click();
     await page.getByTestId('register').waitFor();
     assert.equal(await rootRoute(page), 'User');
