@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createAuthService, type AuthUser } from './auth';
 import { attachDatabase } from './database';
 import type { Json } from './json';
+import { setPublicOrigin } from './publicOrigin';
 import { failure, RawReply, Reply, Router } from './router';
 import { registerRoutes } from './routes';
 import { seedAccounts } from './seed/session';
@@ -137,9 +138,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     server.listen(options.port, HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  setPublicOrigin(url);
 
   return {
-    url: `http://${HOST}:${port}`,
+    url,
     async close() {
       database.close();
       await new Promise<void>((resolve) => {

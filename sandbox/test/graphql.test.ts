@@ -1,6 +1,8 @@
 import { bearer, call, signUp, startTestSandbox } from './helpers';
 import type { Sandbox } from '../src/server';
 
+type Place = { additionalInfo: { urlImage?: string } | null };
+
 describe('GraphQL areas', () => {
   let sandbox: Sandbox;
   let user: { uid: string; idToken: string };
@@ -50,6 +52,25 @@ describe('GraphQL areas', () => {
     const body = reply.body as { data: unknown; errors: { message: string }[] };
     expect(body.data).toBeNull();
     expect(body.errors[0]?.message).toMatch(message);
+  });
+
+  it('gives the seeded centres pictures that the stand-in itself draws', async () => {
+    const reply = await ask({
+      query:
+        'query($vendorId: String!) { places(vendorId: $vendorId, accountId: "23", page: 1, size: 10) { data { places { additionalInfo } } } }',
+      variables: { vendorId: '2311239' },
+    });
+    const { places } = (reply.body as { data: { places: { data: { places: Place[] } } } }).data
+      .places.data;
+    // A centre may have no details, or no picture.
+    const pictures = places.flatMap((place) => place.additionalInfo?.urlImage || []);
+
+    expect(pictures.length).toBeGreaterThan(1);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${sandbox.url}/images/centros/`)).toBe(true);
+      const image = await fetch(picture);
+      expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    }
   });
 
   it('is protected by the bearer token', async () => {

@@ -6,6 +6,7 @@ import {
   weekdayOf,
   formatPlatformDateTime,
 } from '../platformTime';
+import { seededPictureUrl } from '../publicOrigin';
 import { appParameters } from './appParameters';
 
 /** The booking vendor of the seeded country block: back-office id (GraphQL areas) and platform id (REST). */
@@ -136,7 +137,7 @@ export type PlaceSeed = {
 };
 
 const schedules = { 'Lunes a viernes': '07:00 - 19:00', Sábados: '08:00 - 13:00' };
-const picture = (name: string) => `https://images.quorivel.example/centros/${name}.jpg`;
+const picture = (name: string) => seededPictureUrl('centros', name);
 
 export const places: PlaceSeed[] = [
   {
@@ -149,7 +150,13 @@ export const places: PlaceSeed[] = [
     vendorId: BOOKING_VENDOR.id,
     cityId: quito.id,
     city: quito,
-    additionalInfo: { onSite: 'S', urlImage: picture('la-carolina'), schedules },
+    additionalInfo: {
+      onSite: 'S',
+      get urlImage() {
+        return picture('la-carolina');
+      },
+      schedules,
+    },
   },
   {
     id: 202,
@@ -161,7 +168,13 @@ export const places: PlaceSeed[] = [
     vendorId: BOOKING_VENDOR.id,
     cityId: quito.id,
     city: quito,
-    additionalInfo: { onSite: 'S', urlImage: picture('cumbaya'), schedules },
+    additionalInfo: {
+      onSite: 'S',
+      get urlImage() {
+        return picture('cumbaya');
+      },
+      schedules,
+    },
   },
   {
     id: 203,
@@ -173,7 +186,13 @@ export const places: PlaceSeed[] = [
     vendorId: BOOKING_VENDOR.id,
     cityId: guayaquil.id,
     city: guayaquil,
-    additionalInfo: { onSite: 'S', urlImage: picture('samborondon'), schedules },
+    additionalInfo: {
+      onSite: 'S',
+      get urlImage() {
+        return picture('samborondon');
+      },
+      schedules,
+    },
   },
   {
     // Where the video consultations are given from: it receives no one.
@@ -188,7 +207,9 @@ export const places: PlaceSeed[] = [
     city: quito,
     additionalInfo: {
       onSite: 'N',
-      urlImage: picture('telemedicina'),
+      get urlImage() {
+        return picture('telemedicina');
+      },
       schedules: { 'Lunes a sábado': '08:00 - 18:00' },
     },
   },
@@ -228,7 +249,13 @@ export const places: PlaceSeed[] = [
     vendorId: BOOKING_VENDOR.id,
     cityId: guayaquil.id,
     city: guayaquil,
-    additionalInfo: { onSite: 'S', urlImage: picture('manta'), schedules },
+    additionalInfo: {
+      onSite: 'S',
+      get urlImage() {
+        return picture('manta');
+      },
+      schedules,
+    },
   },
 ];
 
@@ -244,14 +271,16 @@ export type StaffSeed = {
   offset: number;
 };
 
-const photo = (id: number) => `https://images.quorivel.example/medicos/${id}.jpg`;
+const photo = (id: number) => seededPictureUrl('medicos', `medico-${id}`);
 
 export const staff: StaffSeed[] = [
   {
     id: 301,
     name: 'DRA. MARÍA FERNANDA ESPINOZA',
     externalId: 'MED-301',
-    photoUrl: photo(301),
+    get photoUrl() {
+      return photo(301);
+    },
     placeId: 201,
     specialtyId: 101,
     tag: 'ON_SITE',
@@ -261,7 +290,9 @@ export const staff: StaffSeed[] = [
     id: 302,
     name: 'DR. JUAN CARLOS ANDRADE',
     externalId: 'MED-302',
-    photoUrl: photo(302),
+    get photoUrl() {
+      return photo(302);
+    },
     placeId: 201,
     specialtyId: 101,
     tag: 'ON_SITE',
@@ -271,7 +302,9 @@ export const staff: StaffSeed[] = [
     id: 303,
     name: 'DRA. GABRIELA SALAZAR',
     externalId: 'MED-303',
-    photoUrl: photo(303),
+    get photoUrl() {
+      return photo(303);
+    },
     placeId: 202,
     specialtyId: 102,
     tag: 'ON_SITE',
@@ -281,7 +314,9 @@ export const staff: StaffSeed[] = [
     id: 304,
     name: 'DR. ANDRÉS VILLACÍS',
     externalId: 'MED-304',
-    photoUrl: photo(304),
+    get photoUrl() {
+      return photo(304);
+    },
     placeId: 203,
     specialtyId: 103,
     tag: 'ON_SITE',
@@ -291,7 +326,9 @@ export const staff: StaffSeed[] = [
     id: 305,
     name: 'DR. LUIS PAREDES',
     externalId: 'MED-305',
-    photoUrl: photo(305),
+    get photoUrl() {
+      return photo(305);
+    },
     placeId: 204,
     specialtyId: 101,
     tag: 'TELEMEDICINE',
@@ -301,7 +338,9 @@ export const staff: StaffSeed[] = [
     id: 306,
     name: 'DRA. CAROLINA MENA',
     externalId: 'MED-306',
-    photoUrl: photo(306),
+    get photoUrl() {
+      return photo(306);
+    },
     placeId: 202,
     specialtyId: 101,
     tag: 'ON_SITE',
@@ -311,7 +350,9 @@ export const staff: StaffSeed[] = [
     id: 307,
     name: 'DR. ESTEBAN RUIZ',
     externalId: 'MED-307',
-    photoUrl: photo(307),
+    get photoUrl() {
+      return photo(307);
+    },
     placeId: 202,
     specialtyId: 101,
     tag: 'ON_SITE',
@@ -321,7 +362,9 @@ export const staff: StaffSeed[] = [
     id: 308,
     name: 'DR. PABLO CEVALLOS',
     externalId: 'MED-308',
-    photoUrl: photo(308),
+    get photoUrl() {
+      return photo(308);
+    },
     placeId: 203,
     specialtyId: 104,
     tag: 'ON_SITE',
