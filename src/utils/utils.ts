@@ -130,3 +130,7 @@ export const keyboardBehavior: 'padding' | undefined =
 
 /** The default of optional callbacks. */
 export const defaultFunction = (..._args: unknown[]): void => {};
+
+/** The text of a failure: an Error's message, anything else as text. */
+export const errorMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);

@@ -6,7 +6,7 @@ import { CONSTANTS } from '@/config';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { t } from '@/i18n';
 import { canOpenUrl, openUrl } from '@/platform/linking';
-import { isEmpty } from '@/utils/utils';
+import { errorMessage, isEmpty } from '@/utils/utils';
 
 import { UpdateAndSupportView, type GateMode } from './UpdateAndSupportView';
 
@@ -46,7 +46,7 @@ export function UpdateAndSupportScreen() {
       if (await canOpenUrl(link)) await openUrl(link);
       else setError(t('updateAndSupport.linkNotSupported'));
     } catch (failure) {
-      const reason = failure instanceof Error ? failure.message : String(failure);
+      const reason = errorMessage(failure);
       setError(`${t('updateAndSupport.openUrlError')} ${reason}`);
     }
   }, []);

@@ -43,6 +43,7 @@ import {
 } from '@/utils/analytics/bookingAnalytics';
 import { getDaysInMonth, type DayStripEntry } from '@/utils/dateUtils';
 import { Modalities } from '@/utils/enums';
+import { errorMessage } from '@/utils/utils';
 
 import { addToShoppingCart } from '../shoppingCart';
 import { useEndBooking } from '../useEndBooking';
@@ -54,7 +55,6 @@ import { ChooseSpecialistModal, type StaffChoice } from './parts/ChooseSpecialis
 const { BOOKING, DATE, APPOINTMENT_COUNTER_MAX_TIME, DATE_FORMAT_MAX_TIME } = CONSTANTS;
 const known = <T,>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The days with free shifts, a day's slots page by page, and the hold of the chosen one. */
 export function CalendarScreen() {
@@ -376,7 +376,7 @@ export function CalendarScreen() {
         navigation.navigate('PatientInformation');
       } catch (failure) {
         reportFailure('bookAppointment', failure);
-        setError(messageOf(failure));
+        setError(errorMessage(failure));
         clearHoldState();
       }
     },

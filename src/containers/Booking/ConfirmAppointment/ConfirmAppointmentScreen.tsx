@@ -24,13 +24,12 @@ import { useMedicalCenters } from '@/services/accessors/bookingAccessors';
 import { useGlobalSpecialties } from '@/services/accessors/homeAccessors';
 import { queryKeys } from '@/services/queryKeys';
 import { createEvent, verifyPermissions } from '@/utils/dateUtils';
+import { errorMessage } from '@/utils/utils';
 
 import { AppointmentResult } from './AppointmentResult';
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 
 const SUCCESS_NOTICE_MS = 3000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The end of every booking road: the outcome, the calendar export and the way home. */
 export function ConfirmAppointmentScreen() {
@@ -140,7 +139,7 @@ export function ConfirmAppointmentScreen() {
       await onFinish();
       setErrorText('');
     } catch (failure) {
-      setErrorText(messageOf(failure));
+      setErrorText(errorMessage(failure));
       setErrorVisible(true);
     }
   };

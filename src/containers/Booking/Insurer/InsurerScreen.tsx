@@ -19,12 +19,10 @@ import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
 import { placeholderNode } from '@/utils/placeholderNode';
-import { generalFormat } from '@/utils/utils';
+import { errorMessage, generalFormat } from '@/utils/utils';
 
 import { createStyles } from './Insurer.styles';
 import { VerifiedInsurerModal } from './parts/VerifiedInsurerModal';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The insurers, to add a plan of one for the booking's patient. */
 export function InsurerScreen() {
@@ -65,7 +63,7 @@ export function InsurerScreen() {
       setSelectedInsurerId(undefined);
       goBack();
     } catch (failure) {
-      setErrorText(`${t('insurances.unverifiedError')}. ${messageOf(failure)}`);
+      setErrorText(`${t('insurances.unverifiedError')}. ${errorMessage(failure)}`);
       setSelectedInsurerId(undefined);
     }
   };

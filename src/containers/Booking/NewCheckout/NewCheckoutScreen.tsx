@@ -25,7 +25,7 @@ import type { Order } from '@/services/sales/types';
 import { logPurchase, type AnalyticsPatient } from '@/utils/analytics';
 import { logBillingSelected } from '@/utils/analytics/billingAnalytics';
 import { logBeginCheckout } from '@/utils/analytics/checkoutAnalytics';
-import { getFullName, present } from '@/utils/utils';
+import { errorMessage, getFullName, present } from '@/utils/utils';
 
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 import { useEndBooking } from '../useEndBooking';
@@ -36,12 +36,9 @@ const { PAYMENT_METHOD, DATE } = CONSTANTS;
 /** The Continue spinner stays this long after a success, while the next screen opens. */
 const SPINNER_AFTER_SUCCESS_MS = 1500;
 
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
-
 /** The text a failed submission shows: the platform's own for a pending payment. */
 function failureText(failure: unknown): string {
-  const message = messageOf(failure);
+  const message = errorMessage(failure);
   return message.includes(t('common.pendingPaymentMessage')) ? message : t('booking.orderError');
 }
 

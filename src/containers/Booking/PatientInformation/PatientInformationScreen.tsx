@@ -40,7 +40,7 @@ import {
   type FunnelPatient,
 } from '@/utils/analytics';
 import { logBeginCheckout } from '@/utils/analytics/checkoutAnalytics';
-import { present } from '@/utils/utils';
+import { errorMessage, present } from '@/utils/utils';
 
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
 import { addToShoppingCart, buildQuoriAdditionalInfo } from '../shoppingCart';
@@ -56,7 +56,6 @@ import {
 
 const { APPOINTMENT_COUNTER_MAX_TIME, DATE_FORMAT_MAX_TIME, CART_NAME, PAYMENT_METHOD } = CONSTANTS;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const countdownEnd = () =>
   dayjs().add(APPOINTMENT_COUNTER_MAX_TIME, 'minute').format(DATE_FORMAT_MAX_TIME);
 
@@ -200,7 +199,7 @@ export function PatientInformationScreen() {
         saved = await saveOrder(selectedCountryId, body);
       } catch (failure) {
         // A copayment above the total is refused with its own text before anything is sent.
-        const text = messageOf(failure);
+        const text = errorMessage(failure);
         fail(text === t('insurances.copaymentAboveTotal') ? text : t('booking.orderError'));
         return;
       }
@@ -452,7 +451,7 @@ export function PatientInformationScreen() {
         setBookingStep(4);
         setBusy(false);
       } catch (failure) {
-        fail(messageOf(failure));
+        fail(errorMessage(failure));
       }
     },
     [
@@ -509,7 +508,7 @@ export function PatientInformationScreen() {
       // The hold cannot be tried without its product and store: say why, once.
       setIsBeingBooked(false);
       // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed load ends the one-shot hold
-      fail(messageOf(inputsError));
+      fail(errorMessage(inputsError));
       return;
     }
     if (step !== 'hold' || !staffEntry) return;
@@ -532,7 +531,7 @@ export function PatientInformationScreen() {
   useEffect(() => {
     if (planPending || !plan) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- starts the plan's status and copayment requests
-    validatePlanAndCopayment().catch((failure: unknown) => fail(messageOf(failure)));
+    validatePlanAndCopayment().catch((failure: unknown) => fail(errorMessage(failure)));
   }, [planPending, plan, validatePlanAndCopayment, fail]);
 
   // A.7 and A.8

@@ -5,7 +5,7 @@ import { fetchCopaymentByPlan, fetchPlanStatus } from '@/services/insurance/insu
 import { checkExcludedSpecialtyByInsurer } from '@/services/insurance/insuranceTransforms';
 import type { Subscription } from '@/services/insurance/types';
 import { Modalities } from '@/utils/enums';
-import { present } from '@/utils/utils';
+import { errorMessage, present } from '@/utils/utils';
 
 export type SupportNumber = { displayName?: string } | null | undefined;
 
@@ -179,7 +179,7 @@ export async function decideContinue({
       ? { copayment: result.value, validateOnSite: result.validate_on_site }
       : { copayment: undefined, validateOnSite: false };
   } catch (failure) {
-    return { error: failure instanceof Error ? failure.message : String(failure) };
+    return { error: errorMessage(failure) };
   }
 }
 

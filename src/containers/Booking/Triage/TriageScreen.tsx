@@ -13,12 +13,11 @@ import {
   fetchSymptomsByQuery,
 } from '@/services/triage/triageService';
 import { useDefaultSymptoms } from '@/services/triage/useDefaultSymptoms';
+import { errorMessage } from '@/utils/utils';
 
 import { TriageView } from './TriageView';
 
 const NO_SPECIALTY = 'No specialty found for selected symptoms, response is empty';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function TriageScreen() {
   const navigation = useNavigation();
@@ -57,7 +56,7 @@ export function TriageScreen() {
       setShownSymptoms(await fetchSymptomsByQuery(phrase));
     } catch (failure) {
       reportFailure('fetchSymptomsByQuery', failure);
-      setError(messageOf(failure));
+      setError(errorMessage(failure));
     }
     setLoading(false);
   };
@@ -76,7 +75,7 @@ export function TriageScreen() {
         await fetchMatchingSymptom({ symptoms: next.map((entry) => entry.id), age, sex }),
       );
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(errorMessage(failure));
     }
     setLoading(false);
   };
@@ -94,7 +93,7 @@ export function TriageScreen() {
           : undefined,
       );
     } catch (failure) {
-      setError(messageOf(failure));
+      setError(errorMessage(failure));
     }
     setLoading(false);
   };
@@ -116,7 +115,7 @@ export function TriageScreen() {
       navigation.navigate('Booking', { screen: 'BookingInformation', pop: true });
     } catch (failure) {
       setLoading(false);
-      setError(messageOf(failure));
+      setError(errorMessage(failure));
     }
   };
 

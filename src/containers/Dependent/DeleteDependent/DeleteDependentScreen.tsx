@@ -12,6 +12,7 @@ import { t } from '@/i18n';
 import type { DependentParamList } from '@/navigation/routes';
 import { useDeleteDependent } from '@/services/dependents/dependentsAccessors';
 import type { Theme } from '@/styles/theme';
+import { errorMessage } from '@/utils/utils';
 
 import { useDependentSuccess } from '../useDependentSuccess';
 
@@ -32,7 +33,7 @@ export function DeleteDependentScreen() {
       await deleteDependent({ dependentId });
       succeed(reset);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = errorMessage(failure);
       setError(`${t('dependents.deleteDependentError')}. ${message}`);
       setBusy(false);
     }

@@ -7,6 +7,7 @@ import { useCountries } from '@/contexts/useCountries';
 import { useUser } from '@/contexts/useUser';
 import { usePutUser } from '@/services/useUsers';
 import { logUpdateUserInformation } from '@/utils/analytics/userAnalytics';
+import { errorMessage } from '@/utils/utils';
 
 import { EditProfileForm, type EditProfileValues } from './EditProfileForm';
 
@@ -39,7 +40,7 @@ export function EditProfileScreen() {
       navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' }, { pop: true });
     } catch (failure) {
       setSaving(false);
-      setUpdateError(failure instanceof Error ? failure.message : String(failure));
+      setUpdateError(errorMessage(failure));
     }
   };
 

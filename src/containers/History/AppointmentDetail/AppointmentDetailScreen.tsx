@@ -14,6 +14,7 @@ import { useGlobalSpecialties } from '@/services/accessors/homeAccessors';
 import { chooseMapProvider, type MapProvider } from '@/utils/countryUtils';
 import { createEvent, verifyPermissions } from '@/utils/dateUtils';
 import { AppointmentStatus } from '@/utils/enums';
+import { errorMessage } from '@/utils/utils';
 
 import { useHistoryNavigation } from '../historyNavigation';
 import { RatingModal } from '../Rating/RatingModal';
@@ -25,8 +26,6 @@ import { CancelAppointmentModal } from './parts/CancelAppointmentModal';
 import { DataPlanWarningModal } from './parts/DataPlanWarningModal';
 
 const SUCCESS_NOTICE_MS = 3000;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One appointment: its rows, and rating, cancellation, calendar, maps and the video call. */
 export function AppointmentDetailScreen() {
@@ -122,7 +121,7 @@ export function AppointmentDetailScreen() {
     const { place } = selectedAppointment;
     chooseMapProvider(provider, place?.latitude, place?.longitude, place?.name)
       .then(() => setMapVisible(false))
-      .catch((error: unknown) => setMapError(messageOf(error)));
+      .catch((error: unknown) => setMapError(errorMessage(error)));
   };
 
   const sendRating = (stars: number) => {

@@ -10,7 +10,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { t } from '@/i18n';
 import { useDeleteInsurer } from '@/services/insurance/insuranceQueryHooks';
 import type { Subscription } from '@/services/insurance/types';
-import { generalFormat } from '@/utils/utils';
+import { errorMessage, generalFormat } from '@/utils/utils';
 
 import { styles } from './PatientInsurances.styles';
 
@@ -57,7 +57,7 @@ export function PatientInsurances({
       setBusy(false);
     } catch (failure) {
       setBusy(false);
-      setError(failure instanceof Error ? failure.message : String(failure));
+      setError(errorMessage(failure));
     }
   };
 

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { MedicalCentersParamList } from '@/navigation/routes';
 import { useFetchSpecialties } from '@/services/accessors/bookingAccessors';
 import { chooseMapProvider, type MapProvider } from '@/utils/countryUtils';
+import { errorMessage } from '@/utils/utils';
 
 import { MedicalCenterDetailView } from './MedicalCenterDetailView';
 
@@ -26,7 +27,7 @@ export function MedicalCenterDetailScreen() {
       );
       setMapChooserVisible(false);
     } catch (failure) {
-      setMapError(failure instanceof Error ? failure.message : String(failure));
+      setMapError(errorMessage(failure));
     }
   };
 

@@ -22,7 +22,7 @@ import { fetchPlans } from '@/services/insurance/insuranceService';
 import { transformPlan } from '@/services/insurance/insuranceTransforms';
 import type { InsurerPlan, InsurerPlanDependent } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
-import { present } from '@/utils/utils';
+import { errorMessage, present } from '@/utils/utils';
 
 import { createStyles } from '../Insurer.styles';
 import { InsurerPlanList } from './InsurerPlanList';
@@ -34,7 +34,6 @@ type Props = {
 };
 
 const MIN_DOCUMENT_LENGTH = 4;
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 /** The holder's document, the verified insurer's plans it finds, and their storing. */
 export function VerifiedInsurerModal({
   verifiedInsurerModalVisible,
@@ -103,7 +102,7 @@ export function VerifiedInsurerModal({
       setVerifiedInsurerModalVisible(false);
       goBack();
     } catch (failure) {
-      setErrorText(messageOf(failure));
+      setErrorText(errorMessage(failure));
       setBusy(false);
     }
   };
@@ -146,7 +145,9 @@ export function VerifiedInsurerModal({
       }
     } catch (failure) {
       setBusy(false);
-      setErrorText(`Plan error: ${isHumana ? t('insurances.verifyHolder') : messageOf(failure)}`);
+      setErrorText(
+        `Plan error: ${isHumana ? t('insurances.verifyHolder') : errorMessage(failure)}`,
+      );
       return;
     }
     if (!isHumana) {

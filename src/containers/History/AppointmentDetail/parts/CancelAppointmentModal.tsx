@@ -14,7 +14,7 @@ import type { Order } from '@/services/sales/types';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 import { logCancelAppointment } from '@/utils/analytics';
-import { isEmpty } from '@/utils/utils';
+import { errorMessage, isEmpty } from '@/utils/utils';
 
 import { leaveHistoryRoutes, useHistoryNavigation } from '../../historyNavigation';
 import { useAppointmentHistory } from '../../useAppointmentHistory';
@@ -26,8 +26,6 @@ type Props = {
   appointment: Appointment | undefined;
   orderDetail: Order | undefined;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The sheet that cancels a booked appointment with one of the fixed reasons. */
 export function CancelAppointmentModal({ visible, setVisible, appointment, orderDetail }: Props) {
@@ -72,7 +70,8 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
           setVisible(false);
           leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
         },
-        onError: (failure) => setError(`${t('bookingDetail.cancelError')}. ${messageOf(failure)}`),
+        onError: (failure) =>
+          setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`),
       },
     );
   };

@@ -6,7 +6,7 @@ import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { t } from '@/i18n';
 import { openUrl } from '@/platform/linking';
-import { isEmpty } from '@/utils/utils';
+import { errorMessage, isEmpty } from '@/utils/utils';
 
 type Props = {
   visible: boolean;
@@ -23,9 +23,7 @@ export function DataPlanWarningModal({ visible, setVisible, telemedicineLink }: 
     setError('');
     openUrl(telemedicineLink)
       .then(() => setVisible(false))
-      .catch((failure: unknown) =>
-        setError(failure instanceof Error ? failure.message : String(failure)),
-      );
+      .catch((failure: unknown) => setError(errorMessage(failure)));
   };
   return (
     <BottomModal
