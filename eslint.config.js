@@ -45,7 +45,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // Default-export clients (axios, i18next) are used through their instance on purpose.
+      // The default-export HTTP client is used through its instance on purpose.
       'import/no-named-as-default-member': 'off',
       // Enumerations are an `as const` map with a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',

@@ -1,6 +1,12 @@
 // npm run bench: the web bundle's size and the time from navigation to the
 // home's first render, and the Android (Hermes) bundle's size, each beside the
 // same figure for a blank Expo SDK 56 app built in the same run. A report, not a test.
+//
+// Two more comparison apps show the floor under the web figures: a home drawn
+// with only the third-party libraries the app's home needs at its first render
+// (the navigators, the query cache, SVG, the image view, the popup menu, dates,
+// the HTTP client and Firebase Auth), each used once and with none of the app's
+// own code; and the same without the last two.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,19 +30,19 @@ const chromiumPath = ensureChromium();
 const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 
 /**
- * The blank app lives inside the repository and takes the repository's own
- * packages (the same versions, nothing to install): its Metro config looks up
- * there.
+ * The comparison apps live inside the repository and take the repository's own
+ * packages (the same versions, nothing to install): their Metro config looks up
+ * there. Each draws an element with the test id "blank-home".
  */
-function makeBlankApp() {
-  const dir = join(ROOT, 'dist-bench-blank');
+function makeComparisonApp(name, appSource) {
+  const dir = join(ROOT, `dist-bench-${name}`);
   mkdirSync(dir, { recursive: true });
-  const pick = (name) => pkg.dependencies[name];
+  const pick = (dependency) => pkg.dependencies[dependency];
   writeFileSync(
     join(dir, 'package.json'),
     JSON.stringify(
       {
-        name: 'blank',
+        name,
         private: true,
         main: 'index.js',
         dependencies: Object.fromEntries(
@@ -47,22 +53,19 @@ function makeBlankApp() {
             'react-native',
             'react-native-web',
             '@expo/metro-runtime',
-          ].map((name) => [name, pick(name)]),
+          ].map((dependency) => [dependency, pick(dependency)]),
         ),
       },
       null,
       2,
     ),
   );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name, slug: name } }));
   writeFileSync(
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   );
-  writeFileSync(
-    join(dir, 'App.js'),
-    'import { Text, View } from \'react-native\';\nexport default function App() {\n  return <View testID="blank-home"><Text>Open up App.js</Text></View>;\n}\n',
-  );
+  writeFileSync(join(dir, 'App.js'), appSource);
   writeFileSync(
     join(dir, 'metro.config.js'),
     [
@@ -79,9 +82,74 @@ function makeBlankApp() {
     cwd: dir,
     env: { ...process.env, CI: '1', ...TREE_SHAKING },
   });
-  exportAndroid(dir, join(dir, 'dist-android'));
   return dir;
 }
+
+const BLANK_APP = `import { Text, View } from 'react-native';
+export default function App() {
+  return <View testID="blank-home"><Text>Open up App.js</Text></View>;
+}
+`;
+
+/** The HTTP client and Firebase Auth, as the app starts them. */
+const SERVICES = `import axios from 'axios';
+import { initializeApp } from 'firebase/app';
+import { getAuth, onAuthStateChanged } from 'firebase/auth';
+const client = axios.create({ baseURL: 'http://127.0.0.1:1', timeout: 60000 });
+onAuthStateChanged(getAuth(initializeApp({ apiKey: 'key', projectId: 'floor', appId: 'floor' })), () => {});
+const title = () => \`Hola \${typeof client.get}\`;
+`;
+
+const floorApp = (
+  services,
+) => `import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import { Image } from 'expo-image';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+${services ? SERVICES : "const title = () => 'Hola';\n"}
+dayjs.locale('es');
+const queryClient = new QueryClient();
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+function Home() {
+  const { data } = useQuery({ queryKey: ['floor'], queryFn: async () => 1 });
+  return (
+    <ScrollView>
+      <View testID="blank-home"><Text>{title()} {dayjs().format('dddd')} {data}</Text></View>
+      <Svg width={10} height={10}><Path d="M0 0L10 10" stroke="black" /></Svg>
+      <Image source={{ uri: 'http://127.0.0.1:1/floor.png' }} style={{ width: 10, height: 10 }} />
+      <FlatList data={[1, 2]} keyExtractor={String} renderItem={({ item }) => <Pressable><Text>{item}</Text></Pressable>} />
+      <ActivityIndicator />
+      <Animated.View />
+    </ScrollView>
+  );
+}
+function HomeDrawer() {
+  return <Drawer.Navigator><Drawer.Screen name="Home" component={Home} /></Drawer.Navigator>;
+}
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <MenuProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Drawer" component={HomeDrawer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MenuProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+`;
 
 function exportAndroid(cwd, outputDir, env = process.env) {
   must('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
@@ -98,18 +166,28 @@ function androidBundleBytes(dist) {
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
-async function timeToFirstRender(browser, url, testId) {
-  const times = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const context = await browser.newContext();
+/** Time from navigation start until `testId` is on the page, for one fresh load. */
+async function firstRender(browser, url, testId) {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(testId).waitFor({ timeout: 60000 });
-    times.push(await page.evaluate(() => performance.now()));
+    return await page.evaluate(() => performance.now());
+  } finally {
     await context.close();
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+}
+
+/** Median load times; the builds take turns, so that a busy moment touches each alike. */
+async function medianFirstRenders(browser, targets) {
+  const times = targets.map(() => []);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [index, { url, testId }] of targets.entries()) {
+      times[index].push(await firstRender(browser, url, testId));
+    }
+  }
+  return times.map((list) => list.sort((a, b) => a - b)[Math.floor(list.length / 2)]);
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -117,40 +195,69 @@ const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
 
 buildWeb('dist-bench');
 exportAndroid(ROOT, 'dist-bench-android', localBuildEnv());
-const blankDir = makeBlankApp();
+const blankDir = makeComparisonApp('blank', BLANK_APP);
+exportAndroid(blankDir, join(blankDir, 'dist-android'));
 const blankDist = join(blankDir, 'dist');
+const floorDist = join(makeComparisonApp('floor', floorApp(true)), 'dist');
+const bareFloorDist = join(makeComparisonApp('floor-bare', floorApp(false)), 'dist');
 const appSize = bundleSize(join(ROOT, 'dist-bench'));
 const blankSize = bundleSize(blankDist);
+const floorSize = bundleSize(floorDist);
+const bareFloorSize = bundleSize(bareFloorDist);
 const appAndroid = androidBundleBytes(join(ROOT, 'dist-bench-android'));
 const blankAndroid = androidBundleBytes(join(blankDir, 'dist-android'));
 
 const { chromium } = await import('playwright-core');
 const sandbox = await startSandbox({ quiet: true });
-const appServer = await serveWeb(join(ROOT, 'dist-bench'), 0);
-const blankServer = await serveWeb(blankDist, 0);
+const servers = await Promise.all(
+  [join(ROOT, 'dist-bench'), floorDist, bareFloorDist, blankDist].map((dist) => serveWeb(dist, 0)),
+);
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 try {
-  const appTime = await timeToFirstRender(browser, appServer.url, 'waiting-room');
-  const blankTime = await timeToFirstRender(browser, blankServer.url, 'blank-home');
-  const row = (label, app, blank, format) =>
-    console.log(
-      `${label.padEnd(21)}${format(app).padEnd(11)}${format(blank).padEnd(11)}${ratio(app, blank)}`,
-    );
+  const [appTime, floorTime, bareFloorTime, blankTime] = await medianFirstRenders(
+    browser,
+    servers.map((server, index) => ({
+      url: server.url,
+      testId: index === 0 ? 'waiting-room' : 'blank-home',
+    })),
+  );
+  const row = (label, values, format) => {
+    const blank = values[values.length - 1];
+    const cells = values.map((value) => format(value).padEnd(11)).join('');
+    const ratios = values
+      .slice(0, -1)
+      .map((value) => ratio(value, blank).padEnd(8))
+      .join('');
+    console.log(`${label.padEnd(21)}${cells}${ratios}`);
+  };
   const ms = (value) => value.toFixed(0);
-  console.log('\nWeb build            app        blank      ratio');
-  row('JS at start (raw)', appSize.raw, blankSize.raw, kb);
-  row('JS at start (gzip)', appSize.gzip, blankSize.gzip, kb);
-  row('JS with lazy chunks', appSize.allRaw, blankSize.allRaw, kb);
-  row('First render (ms)', appTime, blankTime, ms);
-  console.log(`(median of ${RUNS} loads in headless Chromium, from navigation start)`);
+  const bytes = (value) => value.toLocaleString('en');
+  console.log(
+    '\nWeb build            app        floor      bare floor blank      app     floor   bare',
+  );
+  row('JS at start (raw)', [appSize.raw, floorSize.raw, bareFloorSize.raw, blankSize.raw], kb);
+  row('JS at start (gzip)', [appSize.gzip, floorSize.gzip, bareFloorSize.gzip, blankSize.gzip], kb);
+  row(
+    'JS at start (gzip B)',
+    [appSize.gzip, floorSize.gzip, bareFloorSize.gzip, blankSize.gzip],
+    bytes,
+  );
+  row(
+    'JS with lazy chunks',
+    [appSize.allRaw, floorSize.allRaw, bareFloorSize.allRaw, blankSize.allRaw],
+    kb,
+  );
+  row('First render (ms)', [appTime, floorTime, bareFloorTime, blankTime], ms);
+  console.log(`(median of ${RUNS} loads each in headless Chromium, from navigation start;`);
+  console.log(' floor: the third-party libraries of the home alone; bare floor: the same without');
+  console.log(' the HTTP client and Firebase Auth; ratios to blank)');
   console.log('\nAndroid (Hermes)     app        blank      ratio');
-  row('Bundle (bytes)', appAndroid, blankAndroid, (bytes) => bytes.toLocaleString('en'));
+  row('Bundle (bytes)', [appAndroid, blankAndroid], bytes);
 } finally {
   await browser.close();
-  await appServer.close();
-  await blankServer.close();
+  await Promise.all(servers.map((server) => server.close()));
   sandbox.stop();
 }

@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import i18next from 'i18next';
-
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 
 import { esTranslations } from './translations/es';
 
@@ -48,10 +46,26 @@ describe('translation lookup', () => {
     expect(t('common.401')).not.toBe('common.401');
   });
 
-  it.each(['ja', 'en-US', 'es-EC'])('shows the Spanish texts on a device in %s', async (locale) => {
-    await i18next.changeLanguage(locale);
-    expect(t('validation.requiredField')).toBe('Campo obligatorio');
-    await i18next.changeLanguage('en');
+  it('leaves a placeholder without a value as written, and gives an unknown key back', () => {
+    expect(t('common.link', {})).toBe('Vincular {{network}}');
+    expect(t('common.link', { network: 0 })).toBe('Vincular 0');
+    expect(t('booking.noSuchText' as TranslationKey)).toBe('booking.noSuchText');
+  });
+
+  it.each([
+    ['ja', 'Quorivel'],
+    ['ja-JP', 'Quorivel'],
+    ['en-US', 'Quorivel app'],
+    ['es-EC', 'Quorivel app'],
+    ['xx', 'Quorivel app'],
+  ])('shows the Spanish texts on a device in %s (title %p)', (locale, title) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/locale', () => ({ getDeviceLocale: () => locale }));
+      const i18n = jest.requireActual<{ i18nSetup(): void; t: typeof t }>('@/i18n');
+      i18n.i18nSetup();
+      expect(i18n.t('validation.requiredField')).toBe('Campo obligatorio');
+      expect(i18n.t('title')).toBe(title);
+    });
   });
 });
 

@@ -105,3 +105,30 @@ it('keeps the typed data and shows the wrong-password text under the field', asy
   expect(screen.getByTestId('email-input')).toHaveDisplayValue('ana@example.com');
   expect(screen.getByTestId('credentials-submit')).toBeEnabled();
 });
+
+it('signs in once for a double press of the button', async () => {
+  fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true });
+  platform = fakePlatform({});
+  let refuse: (error: unknown) => void = () => undefined;
+  const signIns = jest.spyOn(fakeAuth, 'signInWithEmail').mockImplementation(
+    () =>
+      new Promise((_resolve, reject) => {
+        refuse = reject;
+      }),
+  );
+  renderSignIn(false);
+  fireEvent.press(await screen.findByText('Calendario'));
+  fireEvent.changeText(await screen.findByTestId('email-input'), 'ana@example.com');
+  fireEvent.changeText(screen.getByTestId('password-input'), 'Clave-buena-1');
+  fireEvent.press(screen.getByTestId('credentials-submit'));
+  fireEvent.press(screen.getByTestId('credentials-submit'));
+  await waitFor(() => expect(screen.getByTestId('credentials-submit')).toBeDisabled());
+  expect(signIns).toHaveBeenCalledTimes(1);
+  refuse(
+    Object.assign(new Error('Firebase: Error (auth/wrong-password).'), {
+      code: 'auth/wrong-password',
+    }),
+  );
+  expect(await screen.findByText('Contraseña incorrecta')).toBeOnTheScreen();
+  signIns.mockRestore();
+});

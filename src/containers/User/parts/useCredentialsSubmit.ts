@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { crashReporter } from '@/platform/crashReporter';
@@ -18,12 +18,19 @@ const DISABLED = 'auth/user-disabled';
 export function useCredentialsSubmit() {
   const { setCredentials } = useAuth();
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  // The state draws the button; the ref answers a second press that comes
+  // before the screen has drawn the first one as busy.
+  const running = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    running.current = value;
+    setBusyState(value);
+  }, []);
   const migration = useEmailMigration({ setMessage, setBusy });
 
   /** Starts a submit, unless one is running: false then. */
   const begin = () => {
-    if (busy) return false;
+    if (running.current) return false;
     setBusy(true);
     setMessage('');
     return true;
