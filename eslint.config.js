@@ -45,8 +45,6 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      // The default-export HTTP client is used through its instance on purpose.
-      'import/no-named-as-default-member': 'off',
       // Enumerations are an `as const` map with a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'no-restricted-imports': [

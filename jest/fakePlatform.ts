@@ -1,8 +1,7 @@
 // Component and accessor tests answer the app's requests from a table in the
 // test: the requests stay observable as they went over the wire.
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-
 import { apiClient } from '@/services/apiClient';
+import type { HttpAdapter } from '@/services/httpClient';
 
 export type FakeRequest = {
   method: string;
@@ -36,36 +35,19 @@ const parse = (data: unknown): unknown => {
 export function fakePlatform(routes: FakeRoutes) {
   const requests: FakeRequest[] = [];
   const previous = apiClient.defaults.adapter;
-  const adapter: AxiosAdapter = async (config) => {
-    const url = config.url ?? '';
+  const adapter: HttpAdapter = async (config) => {
     const request: FakeRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: `/${url.replace(/^\/+/, '').split('?')[0]}`,
-      params: (config.params as Record<string, unknown>) ?? {},
-      headers: AxiosHeaders.from(config.headers).toJSON(),
+      method: config.method.toUpperCase(),
+      path: `/${config.url.replace(/^\/+/, '').split('?')[0]}`,
+      params: config.params ?? {},
+      headers: { ...config.headers },
       body: parse(config.data),
     };
     requests.push(request);
     const answer = routes[`${request.method} ${request.path}`];
     const result = answer ? await answer(request) : new FakeReply(404, { message: 'Not Found' });
     const reply = result instanceof FakeReply ? result : new FakeReply(200, result);
-    const response: AxiosResponse = {
-      data: reply.data,
-      status: reply.status,
-      statusText: String(reply.status),
-      headers: {},
-      config,
-    };
-    if (reply.status >= 400) {
-      throw new AxiosError(
-        `Request failed with status code ${reply.status}`,
-        AxiosError.ERR_BAD_RESPONSE,
-        config,
-        null,
-        response,
-      );
-    }
-    return response;
+    return { data: reply.data, status: reply.status, headers: {} };
   };
   apiClient.defaults.adapter = adapter;
   return {

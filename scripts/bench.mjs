@@ -4,9 +4,9 @@
 //
 // Two more comparison apps show the floor under the web figures: a home drawn
 // with only the third-party libraries the app's home needs at its first render
-// (the navigators, the query cache, SVG, the image view, the popup menu, dates,
-// the HTTP client and Firebase Auth), each used once and with none of the app's
-// own code; and the same without the last two.
+// (the navigators, the query cache, SVG, the image view, the popup menu, dates
+// and Firebase Auth), each used once and with none of the app's own code; and the
+// same without Firebase Auth.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -91,13 +91,12 @@ export default function App() {
 }
 `;
 
-/** The HTTP client and Firebase Auth, as the app starts them. */
-const SERVICES = `import axios from 'axios';
-import { initializeApp } from 'firebase/app';
+/** Firebase Auth, as the app starts it. */
+const SERVICES = `import { initializeApp } from 'firebase/app';
 import { getAuth, onAuthStateChanged } from 'firebase/auth';
-const client = axios.create({ baseURL: 'http://127.0.0.1:1', timeout: 60000 });
-onAuthStateChanged(getAuth(initializeApp({ apiKey: 'key', projectId: 'floor', appId: 'floor' })), () => {});
-const title = () => \`Hola \${typeof client.get}\`;
+const auth = getAuth(initializeApp({ apiKey: 'key', projectId: 'floor', appId: 'floor' }));
+onAuthStateChanged(auth, () => {});
+const title = () => \`Hola \${auth.name}\`;
 `;
 
 const floorApp = (
@@ -253,7 +252,7 @@ try {
   row('First render (ms)', [appTime, floorTime, bareFloorTime, blankTime], ms);
   console.log(`(median of ${RUNS} loads each in headless Chromium, from navigation start;`);
   console.log(' floor: the third-party libraries of the home alone; bare floor: the same without');
-  console.log(' the HTTP client and Firebase Auth; ratios to blank)');
+  console.log(' Firebase Auth; ratios to blank)');
   console.log('\nAndroid (Hermes)     app        blank      ratio');
   row('Bundle (bytes)', [appAndroid, blankAndroid], bytes);
 } finally {

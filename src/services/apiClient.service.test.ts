@@ -5,6 +5,7 @@ import { sandbox } from '@test/sandboxClient';
 import { apiClient, setAccountHeader } from './apiClient';
 import { getFirebaseToken } from './firebaseToken';
 import { graphqlRequest } from './graphql';
+import { createHttpClient, isHttpError } from './httpClient';
 
 beforeEach(async () => {
   await signOut();
@@ -52,6 +53,51 @@ describe('apiClient against the platform stand-in', () => {
         apiClient.post(CONSTANTS.BOOKING.BOOKING, query, { headers: { Authorization } }),
       ).rejects.toThrow('Tu sesión ha expirado, por favor inicia sesión nuevamente');
     }
+  });
+});
+
+describe('the client’s failures and query values', () => {
+  afterEach(() => sandbox.releaseFaults());
+
+  const failureOf = (sending: Promise<unknown>) =>
+    sending.then(
+      () => {
+        throw new Error('the request succeeded');
+      },
+      (error: unknown) => error,
+    );
+
+  it('fails a reply outside 200 to 299 with its status and body', async () => {
+    await sandbox.fail('/api/countries', { status: 503, body: { message: 'mantenimiento' } });
+    const error = await failureOf(apiClient.get('api/countries'));
+    expect(isHttpError(error)).toBe(true);
+    expect(error).toMatchObject({
+      message: 'Request failed with status code 503',
+      response: { status: 503, data: { message: 'mantenimiento' } },
+      config: { method: 'GET', url: 'api/countries' },
+    });
+  });
+
+  it('gives up on a reply that takes longer than the timeout, and names a host that does not answer', async () => {
+    const impatient = createHttpClient({ baseURL: apiClient.defaults.baseURL, timeout: 200 });
+    await sandbox.hold('/api/countries');
+    await expect(impatient.get('api/countries')).rejects.toMatchObject({
+      message: 'timeout of 200ms exceeded',
+      code: 'ECONNABORTED',
+    });
+    const nobody = createHttpClient({ baseURL: 'http://127.0.0.1:1', timeout: 60000 });
+    await expect(nobody.get('api/countries')).rejects.toMatchObject({
+      message: 'Network Error',
+      code: 'ERR_NETWORK',
+    });
+  });
+
+  it('sends query values encoded and leaves out those without a value', async () => {
+    await apiClient.get('api/countries?countryId=1', {
+      params: { vendorId: 'a b&c', empty: undefined, none: null, page: 0 },
+    });
+    const [sent] = await sandbox.requests('/api/countries');
+    expect(sent?.path).toBe('/api/countries?countryId=1&vendorId=a%20b%26c&page=0');
   });
 });
 

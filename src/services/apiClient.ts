@@ -1,35 +1,29 @@
-import axios, { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { CONSTANTS, envConfig } from '@/config';
 import { t } from '@/i18n';
 
+import { createHttpClient } from './httpClient';
+
+export { isHttpError, HttpError, type HttpResponse } from './httpClient';
+
 /**
  * The one HTTP client of the app. The client joins a path to the base URL with
  * exactly one slash, so "api/order" and "/api/order" reach the same resource.
+ * A request made with nobody signed in goes without the `Authorization`
+ * header, never "Bearer undefined".
  */
-export const apiClient = axios.create({
+export const apiClient = createHttpClient({
   baseURL: envConfig.API_URL,
   timeout: CONSTANTS.DEFAULT_REQUEST_TIMEOUT,
   headers: { Platform: Platform.OS },
 });
 
-apiClient.interceptors.request.use((config) => {
-  // A request made with nobody signed in goes without the header, never "Bearer undefined".
-  const authorization = config.headers.get('Authorization');
-  if (authorization === undefined || authorization === null || authorization === '') {
-    config.headers.delete('Authorization');
-  }
-  return config;
-});
-
 // A refused token reaches the screen as the session text, never as a bare status.
-apiClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    error.message = t('common.401');
-  }
-  return Promise.reject(error);
-});
+apiClient.defaults.onFailure = (error) => {
+  if (error.response?.status === 401) error.message = t('common.401');
+  return error;
+};
 
 /**
  * The platform account of the remote country block; set whenever the

@@ -52,6 +52,6 @@ describe('notification settings and device registration', () => {
     await signInWithEmail(seeded.ana.email, seeded.password);
     await expect(
       sendFcmToken({ uid: seeded.luis.uid, country_id: 1, settings, device_token: 'x' }),
-    ).rejects.toThrow('AxiosError: Request failed with status code 403');
+    ).rejects.toThrow('HttpError: Request failed with status code 403');
   });
 });

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { CONSTANTS } from '@/config';
+import { isHttpError } from '@/services/httpClient';
 
 import { apiClient } from './apiClient';
 import { handleFirebaseUnknownError } from './errors';
@@ -60,7 +59,7 @@ export async function sendFcmToken(
     if (!body.data) throw new Error('The device registration gave no settings');
     return body.data.settings;
   } catch (error) {
-    const refusal: RefusalBody | undefined = isAxiosError<RefusalBody>(error)
+    const refusal: RefusalBody | undefined = isHttpError<RefusalBody>(error)
       ? error.response?.data
       : undefined;
     if (

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { CONSTANTS, envConfig } from '@/config';
 import { t } from '@/i18n';
 import { reportFailure } from '@/platform/crashReporter';
+import { isHttpError } from '@/services/httpClient';
 import type { DocumentType, Gender } from '@/utils/enums';
 
 import { apiClient } from './apiClient';
@@ -105,7 +104,7 @@ export async function getUserByUid(
     return transformUser(data);
   } catch (error) {
     reportFailure('getUserByUid', error);
-    const body: MissingUserReply | undefined = isAxiosError<MissingUserReply>(error)
+    const body: MissingUserReply | undefined = isHttpError<MissingUserReply>(error)
       ? error.response?.data
       : undefined;
     if (

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, type HttpRequest } from '@/services/httpClient';
 
 import { createFakeCrashReporter } from './fake';
 import { scrubEvent, type ScrubbableEvent } from './sanitize';
@@ -6,20 +6,19 @@ import { scrubEvent, type ScrubbableEvent } from './sanitize';
 describe('what reaches the crash reporter', () => {
   it('keeps the request line and status of an HTTP failure but never its headers or token', () => {
     const reporter = createFakeCrashReporter();
-    const headers = new AxiosHeaders({ Authorization: 'Bearer secret.jwt.value', account: '23' });
-    const error = new AxiosError(
-      'Request failed with status code 500',
-      'ERR_BAD_RESPONSE',
-      { headers, method: 'get', url: '/api/v2/users?countryId=1' },
-      {},
-      {
-        status: 500,
-        statusText: 'Error',
-        headers: {},
-        config: { headers },
-        data: { message: 'boom' },
-      },
-    );
+    const config: HttpRequest = {
+      method: 'get',
+      url: '/api/v2/users?countryId=1',
+      baseURL: 'http://127.0.0.1:1',
+      headers: { Authorization: 'Bearer secret.jwt.value', account: '23' },
+      timeout: 60000,
+    };
+    const error = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
+      status: 500,
+      headers: {},
+      config,
+      data: { message: 'boom' },
+    });
 
     reporter.notify({ ...error, message: 'getUserByUid' }, { user: { token: 'x', uid: 'u1' } });
 

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { CONSTANTS } from '@/config';
 import { reportFailure } from '@/platform/crashReporter';
+import { isHttpError } from '@/services/httpClient';
 
 import { apiClient } from '../apiClient';
 import { assertParams, jsonAuthHeaders, segment } from '../request';
@@ -17,7 +16,7 @@ export const toDefaultFlag = (value: unknown): boolean =>
   !(value === undefined || value === null || value === false || value === 0 || value === '');
 
 function isNoBillingData(error: unknown): boolean {
-  if (!isAxiosError<{ status?: unknown; error?: unknown }>(error)) return false;
+  if (!isHttpError<{ status?: unknown; error?: unknown }>(error)) return false;
   const body = error.response?.data;
   return (
     typeof body === 'object' &&

@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
+import { isHttpError } from '@/services/httpClient';
 
 import { apiClient } from '../apiClient';
 import { graphqlField } from '../graphql';
@@ -78,7 +77,7 @@ export async function fetchPlansByUser({
       ...(typeof error === 'object' && error !== null ? error : {}),
       message: 'fetchPlansByUser',
     });
-    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    const body: unknown = isHttpError(error) ? error.response?.data : undefined;
     const text =
       typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
     if (typeof text === 'string' && text.includes(NO_DATA_FOR_DOCUMENT)) return [];

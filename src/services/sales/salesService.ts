@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
+import { isHttpError } from '@/services/httpClient';
 
 import { apiClient } from '../apiClient';
 import { assertParams, jsonAuthHeaders, segment } from '../request';
@@ -89,7 +88,7 @@ type Warning = { value?: string };
 
 /** The server's own text when it refuses the order for a pending payment. */
 function pendingPaymentText(error: unknown): string | undefined {
-  if (!isAxiosError<{ warning?: Warning[] }>(error)) return undefined;
+  if (!isHttpError<{ warning?: Warning[] }>(error)) return undefined;
   if (error.response?.status !== UNPROCESSABLE) return undefined;
   const warnings = error.response.data?.warning;
   if (!Array.isArray(warnings) || warnings.length !== 1) return undefined;

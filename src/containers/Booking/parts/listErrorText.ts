@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/services/httpClient';
 
 /**
  * The text a failed list shows: the failure's own message, or the list's
@@ -7,5 +7,5 @@ import { isAxiosError } from 'axios';
  */
 export function listErrorText(error: Error | null | undefined, listText: string): string {
   if (!error) return '';
-  return isAxiosError(error) && error.response?.status !== 401 ? listText : error.message;
+  return isHttpError(error) && error.response?.status !== 401 ? listText : error.message;
 }

@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
 import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { t } from '@/i18n';
 import type { DependentRecord, NewDependent } from '@/services/dependents/types';
+import { isHttpError } from '@/services/httpClient';
 import { type DocumentType } from '@/utils/enums';
 import { genDocument, getGender, type Patient } from '@/utils/utils';
 import { getDocumentType } from '@/utils/validators';
@@ -141,7 +141,7 @@ export function handlePravolentErrors(
 
 /** A refused save: the screen's title, then the back office's descriptions, one a line. */
 export function dependentFailureText(title: string, failure: unknown): string {
-  const body: unknown = isAxiosError(failure) ? failure.response?.data : undefined;
+  const body: unknown = isHttpError(failure) ? failure.response?.data : undefined;
   const errors =
     typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
   const descriptions = handlePravolentErrors(

@@ -1,6 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
-import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { t } from '@/i18n';
 import type { UserParamList } from '@/navigation/routes';
 import { getCurrentUser } from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
+import { isHttpError } from '@/services/httpClient';
 import type { UserRecord } from '@/services/usersService';
 import { usePostUser } from '@/services/useUsers';
 import { logSuccessfulSignUp } from '@/utils/analytics/authAnalytics';
@@ -29,7 +29,7 @@ const DONE_MS = 1000;
 
 /** The platform's refusal of a phone that already belongs to another user. */
 function isPhoneTaken(error: unknown): boolean {
-  if (!isAxiosError<{ warning?: { field?: unknown }[] }>(error)) return false;
+  if (!isHttpError<{ warning?: { field?: unknown }[] }>(error)) return false;
   const warning = error.response?.data?.warning;
   return Array.isArray(warning) && warning[0]?.field === 'phone';
 }
