@@ -9,13 +9,13 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Gzipped bytes allowed at start. Set from the measured start with every
- * screen of the booking, home, history and account flows in place (425,000
+ * screen of the booking, home, history and account flows in place (384,500
  * bytes) and little room. Expo's "__common" chunk (every module that two lazy
  * screens share: the forms kit, zod, the dropdown) is not part of it: the build
  * takes it off the page and it loads with the first lazy screen
  * (scripts/deferSharedChunk.mjs).
  */
-export const START_GZIP_BUDGET = 440_000;
+export const START_GZIP_BUDGET = 400_000;
 
 /** What the page loads at start (the scripts index.html names), and every chunk. */
 export function bundleSize(dist) {
