@@ -2,22 +2,12 @@
 // both, and drives Debian's Chromium through the flows under e2e/.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-process.env.SANDBOX_PORT ??= String(await freePort());
-process.env.AUTH_EMULATOR_PORT ??= String(await freePort());
+// Ports named in the environment are used as given; otherwise the stand-in
+// takes free ones.
+const freePorts = !process.env.SANDBOX_PORT && !process.env.AUTH_EMULATOR_PORT;
 
 const { buildWeb, ensureChromium, ROOT, startSandbox } = await import('./lib.mjs');
 const { serveWeb } = await import('./serveWeb.mjs');
@@ -27,7 +17,7 @@ const chromium = ensureChromium();
 const outputDir = join('dist-e2e');
 // The stand-in takes its ports before the build that names them: on a busy
 // machine another process could take a port left free for minutes.
-const sandbox = await startSandbox({ quiet: true });
+const sandbox = await startSandbox({ quiet: true, freePorts });
 process.on('exit', () => sandbox.stop());
 buildWeb(outputDir);
 
@@ -66,7 +56,7 @@ try {
         ...process.env,
         E2E_APP_URL: web.url,
         E2E_SANDBOX_URL: sandbox.url,
-        E2E_AUTH_EMULATOR: `127.0.0.1:${process.env.AUTH_EMULATOR_PORT}`,
+        E2E_AUTH_EMULATOR: sandbox.authHost,
         CHROMIUM_PATH: chromium,
       },
     },

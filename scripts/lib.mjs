@@ -3,6 +3,7 @@
 // it runs before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -93,8 +94,40 @@ export function buildWeb(outputDir = 'dist') {
   deferSharedChunk(resolve(ROOT, outputDir));
 }
 
-/** Starts the platform stand-in (sign-in emulator and API); resolves once it answers. */
-export async function startSandbox({ quiet = false } = {}) {
+/** A port on 127.0.0.1 that nothing listens on at the moment. */
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+
+/**
+ * Starts the platform stand-in (sign-in emulator and API); resolves once it
+ * answers. With `freePorts` it takes free ports itself, and takes new ones for
+ * another try when the start fails: on a busy machine another process may take
+ * a port between the moment it was found free and the moment it is bound.
+ */
+export async function startSandbox({ quiet = false, freePorts = false } = {}) {
+  const attempts = freePorts ? 3 : 1;
+  for (let attempt = 1; ; attempt += 1) {
+    if (freePorts) {
+      PORTS.sandbox = await freePort();
+      PORTS.auth = await freePort();
+    }
+    try {
+      return await startSandboxOnce(quiet);
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+      console.error(`The stand-in did not start (${error.message}); trying other ports.`);
+    }
+  }
+}
+
+async function startSandboxOnce(quiet) {
   const child = spawn('npm', ['run', '--silent', 'start', '-w', 'sandbox'], {
     cwd: ROOT,
     env: {
@@ -112,8 +145,13 @@ export async function startSandbox({ quiet = false } = {}) {
       // already gone
     }
   };
-  await waitFor(`http://127.0.0.1:${PORTS.sandbox}/api/countries`, 60000, child);
-  return { stop, url: `http://127.0.0.1:${PORTS.sandbox}` };
+  try {
+    await waitFor(`http://127.0.0.1:${PORTS.sandbox}/api/countries`, 60000, child);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { stop, url: `http://127.0.0.1:${PORTS.sandbox}`, authHost: `127.0.0.1:${PORTS.auth}` };
 }
 
 export async function waitFor(url, timeoutMs, child) {
