@@ -86,10 +86,17 @@ const askedDays = async () =>
     .filter((body) => /\bquery shifts\(/.test(body?.query ?? ''))
     .map((body) => body.variables?.startDate?.slice(0, 10));
 
-/** Picks the day and waits for its own slots, not those of the day shown before. */
+/**
+ * Picks the day and waits for its own slots, not those of the day shown before.
+ * The day's page is counted rather than taken as the last one logged: the first
+ * page, asked at the moment of the press, may reach the stand-in after it.
+ */
 async function pickDay(page: Page, index: number): Promise<void> {
+  const day = stripDate(index);
+  const asked = async () => (await askedDays()).filter((date) => date === day).length;
+  const before = await asked();
   await page.getByTestId(`day-${index}`).click();
-  await eventually(async () => assert.equal((await askedDays()).at(-1), stripDate(index)));
+  await eventually(async () => assert.ok((await asked()) > before));
   await page.getByTestId('shift-placeholders').waitFor({ state: 'detached' });
 }
 
