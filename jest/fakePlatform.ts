@@ -47,7 +47,7 @@ export function fakePlatform(routes: FakeRoutes) {
     const answer = routes[`${request.method} ${request.path}`];
     const result = answer ? await answer(request) : new FakeReply(404, { message: 'Not Found' });
     const reply = result instanceof FakeReply ? result : new FakeReply(200, result);
-    return { data: reply.data, status: reply.status, headers: {} };
+    return { data: reply.data, status: reply.status };
   };
   apiClient.defaults.adapter = adapter;
   return {

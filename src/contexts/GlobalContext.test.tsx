@@ -24,7 +24,7 @@ const config: GlobalConfig = {
   },
 };
 
-const accountHeader = () => apiClient.defaults.headers.common.account;
+const accountHeader = () => apiClient.defaults.headers.account;
 
 const renderGlobal = () =>
   renderHookWithProviders(() => ({ global: useGlobal(), config: useGlobalConfig() }));

@@ -5,8 +5,6 @@ import { t } from '@/i18n';
 
 import { createHttpClient } from './httpClient';
 
-export { isHttpError, HttpError, type HttpResponse } from './httpClient';
-
 /**
  * The one HTTP client of the app. The client joins a path to the base URL with
  * exactly one slash, so "api/order" and "/api/order" reach the same resource.
@@ -31,8 +29,8 @@ apiClient.defaults.onFailure = (error) => {
  */
 export function setAccountHeader(account: string | number | undefined): void {
   if (account === undefined || account === null || account === '') {
-    delete apiClient.defaults.headers.common.account;
+    delete apiClient.defaults.headers.account;
     return;
   }
-  apiClient.defaults.headers.common.account = String(account);
+  apiClient.defaults.headers.account = String(account);
 }

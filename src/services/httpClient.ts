@@ -22,22 +22,13 @@ export type HttpRequest = {
   timeout: number;
 };
 
-export type HttpResponse<Data = unknown> = {
-  data: Data;
-  status: number;
-  headers: Record<string, string>;
-  config: HttpRequest;
-};
+export type HttpResponse<Data = unknown> = { data: Data; status: number };
 
 /** Sends one request and answers with the reply, whatever its status. */
-export type HttpAdapter = (request: HttpRequest) => Promise<Omit<HttpResponse, 'config'>>;
+export type HttpAdapter = (request: HttpRequest) => Promise<HttpResponse>;
 
-export type RequestOptions = {
-  headers?: HeaderValues;
-  params?: QueryParams;
-  /** Replies are read as JSON whenever they parse; 'json' only says so. */
-  responseType?: 'json';
-};
+/** Replies are read as JSON whenever they parse. */
+export type RequestOptions = { headers?: HeaderValues; params?: QueryParams };
 
 export type HttpClientOptions = {
   baseURL: string;
@@ -57,10 +48,6 @@ export class HttpError<Data = unknown> extends Error {
   ) {
     super(message);
     this.name = 'HttpError';
-  }
-
-  get status(): number | undefined {
-    return this.response?.status;
   }
 }
 
@@ -107,12 +94,7 @@ export const fetchAdapter: HttpAdapter = async (request) => {
       body: request.data,
       signal: controller.signal,
     });
-    const text = await reply.text();
-    const headers: Record<string, string> = {};
-    reply.headers.forEach((value, name) => {
-      headers[name] = value;
-    });
-    return { data: parseBody(text), status: reply.status, headers };
+    return { data: parseBody(await reply.text()), status: reply.status };
   } catch (error) {
     if (controller.signal.aborted) {
       throw new HttpError(`timeout of ${request.timeout}ms exceeded`, 'ECONNABORTED', request);
@@ -151,7 +133,7 @@ export function createHttpClient(options: HttpClientOptions) {
     baseURL: options.baseURL,
     timeout: options.timeout,
     /** Sent with every request unless the request names the header itself. */
-    headers: { common: { ...options.headers } as HeaderValues },
+    headers: { ...options.headers } as HeaderValues,
     adapter: fetchAdapter,
     /** Turns a failure before the caller sees it (the app's texts for some statuses). */
     onFailure: (error: HttpError): HttpError => error,
@@ -163,7 +145,7 @@ export function createHttpClient(options: HttpClientOptions) {
     body: unknown,
     requestOptions: RequestOptions = {},
   ): Promise<HttpResponse<Data>> {
-    const headers = mergeHeaders(defaults.headers.common, requestOptions.headers);
+    const headers = mergeHeaders(defaults.headers, requestOptions.headers);
     let data: string | undefined;
     if (body !== undefined) {
       data = typeof body === 'string' ? body : JSON.stringify(body);
@@ -180,22 +162,21 @@ export function createHttpClient(options: HttpClientOptions) {
       data,
       timeout: defaults.timeout,
     };
-    let reply: Omit<HttpResponse, 'config'>;
+    let response: HttpResponse;
     try {
-      reply = await defaults.adapter(config);
+      response = await defaults.adapter(config);
     } catch (error) {
       // The fetch adapter fails only with an HttpError; another adapter's own
       // failure reaches the caller as it was thrown.
       throw isHttpError(error) ? defaults.onFailure(error) : error;
     }
-    const response = { ...reply, config } as HttpResponse<Data>;
     if (response.status < 200 || response.status > 299) {
       const code = response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
       throw defaults.onFailure(
         new HttpError(`Request failed with status code ${response.status}`, code, config, response),
       );
     }
-    return response;
+    return response as HttpResponse<Data>;
   }
 
   return {

@@ -15,8 +15,6 @@ describe('what reaches the crash reporter', () => {
     };
     const error = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
       status: 500,
-      headers: {},
-      config,
       data: { message: 'boom' },
     });
 

@@ -19,7 +19,6 @@ export async function fetchBanners(
   const { data } = await apiClient.get<{ data?: Banner[] }>('/api/banners', {
     headers: await jsonAuthHeaders({ Accept: 'application/json' }),
     params: { account_id: accountId, vendor_id: vendorId, banner_category_name: category },
-    responseType: 'json',
   });
   return data.data ?? [];
 }

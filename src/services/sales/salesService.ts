@@ -79,7 +79,7 @@ export async function fetchPaymentMethods(
   assertParams(vendorId, channelId);
   const { data } = await apiClient.get<DataReply<PaymentMethod[]>>(
     `api/payment-method/vendor/${segment(vendorId as number)}/channel/${segment(channelId as number)}`,
-    { headers: await jsonAuthHeaders({ Accept: 'application/json' }), responseType: 'json' },
+    { headers: await jsonAuthHeaders({ Accept: 'application/json' }) },
   );
   return data.data ?? undefined;
 }
