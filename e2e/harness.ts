@@ -22,8 +22,15 @@ let openContext: BrowserContext | undefined;
  * the test does next. A test of the banners turns them on in `prepare`
  * (`sandbox.showBanners(true)`).
  */
+export interface OpenOptions {
+  /** The phone's time zone; Ecuador's unless a test says otherwise. */
+  timezoneId?: string;
+  /** Installs the page clock at this moment before the app loads; it then runs on. */
+  clockTime?: Date | number | string;
+}
+
 export function useBrowser(): {
-  open(path?: string, prepare?: () => Promise<void>): Promise<Page>;
+  open(path?: string, prepare?: () => Promise<void>, options?: OpenOptions): Promise<Page>;
 } {
   before(async () => {
     browser = await chromium.launch({
@@ -43,17 +50,16 @@ export function useBrowser(): {
   });
   return {
     /** `prepare` runs on the reset stand-in before the page loads. */
-    async open(path = '/', prepare?: () => Promise<void>) {
+    async open(path = '/', prepare?: () => Promise<void>, options: OpenOptions = {}) {
       if (!browser) throw new Error('browser not started');
       await openContext?.close();
       openContext = undefined;
       await sandbox.reset();
       await sandbox.showBanners(false);
       await prepare?.();
-      // The platform's times are Ecuador wall-clock times.
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
-        timezoneId: 'America/Guayaquil',
+        timezoneId: options.timezoneId ?? 'America/Guayaquil',
         locale: 'es-EC',
       });
       // A busy machine (a build beside the suite) can take longer than Playwright's 30 s.
@@ -61,6 +67,7 @@ export function useBrowser(): {
       openContext = context;
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      if (options.clockTime !== undefined) await page.clock.install({ time: options.clockTime });
       await page.goto(`${APP_URL}${path}`);
       return page;
     },
