@@ -2,6 +2,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Production exports drop the exports nothing imports, on every platform and
+// for any command that exports (a plain `npx expo export` included). Tree
+// shaking needs the whole graph optimised first. A value set in the
+// environment wins, so a build can still turn either off.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The platform stand-in is not part of the app bundle.
@@ -24,14 +31,22 @@ const WEB_REDIRECTS = [
   },
 ];
 
+const moduleFile = (file) => path.join(__dirname, 'node_modules', file);
+
 // On every platform: zod's APIs (classic, core, mini) take their locales from a module with
-// the default one only.
+// the default one only. Packages that two builds of a library reach in two forms (the
+// form resolvers' CommonJS build requires react-hook-form's; Firebase's CommonJS app
+// and its ES database each take their own component registry and logger) get one copy.
 const REDIRECTS = [
   {
     from: /zod[\\/]v4[\\/](classic|core|mini)[\\/][^\\/]+\.js$/,
     request: ['../locales/index.js'],
     to: path.join(__dirname, 'metro/zodLocales.js'),
   },
+  { request: ['@hookform/resolvers/zod'], to: moduleFile('@hookform/resolvers/zod/dist/zod.mjs') },
+  { request: ['@hookform/resolvers'], to: moduleFile('@hookform/resolvers/dist/resolvers.mjs') },
+  { request: ['@firebase/component'], to: moduleFile('@firebase/component/dist/esm/index.esm.js') },
+  { request: ['@firebase/logger'], to: moduleFile('@firebase/logger/dist/esm/index.esm.js') },
 ];
 
 const defaultResolve = config.resolver.resolveRequest;

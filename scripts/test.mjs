@@ -53,13 +53,28 @@ try {
 
 // The e2e run has just built the web app: its start must stay within budget.
 stage('start bundle within its size budget', 'node', ['scripts/startSize.mjs', 'dist-e2e']);
-// Device bundles (Hermes bytecode), so that device-only modules at least build.
+// Device bundles (Hermes bytecode), so that device-only modules at least build; their
+// source maps show that unused exports went and what is imported for its effect stayed.
 stage(
   'Android and iOS bundles',
   'npx',
-  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist-native'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--source-maps',
+    '--output-dir',
+    'dist-native',
+  ],
   { env: { ...process.env, CI: '1' } },
 );
+stage('device bundles keep their effect imports', 'node', [
+  'scripts/nativeBundleCheck.mjs',
+  'dist-native',
+]);
 
 console.log('\nSummary');
 for (const { name, ok } of results) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${name}`);
