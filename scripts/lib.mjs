@@ -8,6 +8,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { writeStandInPorts } from './startSize.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -92,6 +93,7 @@ export function buildWeb(outputDir = 'dist') {
     env: { ...localBuildEnv(), ...TREE_SHAKING },
   });
   deferSharedChunk(resolve(ROOT, outputDir));
+  writeStandInPorts(resolve(ROOT, outputDir), { ...PORTS });
 }
 
 /** A port on 127.0.0.1 that nothing listens on at the moment. */
