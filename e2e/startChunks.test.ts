@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 import { eventually, openRoute, useBrowser } from './harness';
 import { SEED_PASSWORD, SEEDED } from '../sandbox/src/seed/session';
 
-/** The web build's chunk of the Firebase SDK (core, Auth, the realtime database). */
-const FIREBASE_CHUNK = /\/_expo\/static\/js\/web\/sdk-[0-9a-f]+\.js$/;
+/** The web build's chunk of Firebase Auth. */
+const AUTH_CHUNK = /\/_expo\/static\/js\/web\/authSdk-[0-9a-f]+\.js$/;
 
 /** From now on, the page notes every script it adds, at the moment it adds it. */
 async function recordScripts(page: Page): Promise<() => Promise<string[]>> {
@@ -38,14 +38,14 @@ describe('what the start leaves for later', () => {
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
     let held = false;
-    await page.route(FIREBASE_CHUNK, async (route) => {
+    await page.route(AUTH_CHUNK, async (route) => {
       held = true;
       await released;
       await route.continue();
     });
     await page.reload();
     await page.getByTestId('waiting-room').waitFor();
-    await eventually(async () => assert.ok(held, 'the page asked for the Firebase chunk'));
+    await eventually(async () => assert.ok(held, 'the page asked for the Auth chunk'));
 
     await openRoute(page, 'User', { screen: 'SignIn' });
     const signIn = page.getByTestId('sign-in');

@@ -5,7 +5,7 @@
 // whatever the machine's load). `node scripts/startSize.mjs <dist>` loads the
 // build in Chromium against the stand-in, checks the figure against the budget
 // and exits non-zero over it. Bytes, not times: they do not change with the load.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,15 +13,14 @@ import { gzipSync } from 'node:zlib';
 /**
  * Gzipped bytes allowed at start. Set from the measured start with every
  * screen of the booking, home, history and account flows in place, counted as
- * above, with a little room.
+ * above (328,554 bytes: the two scripts index.html names; the Firebase SDK, the
+ * drawer's menu, the sheets and the chunk that lazy screens share all come
+ * after the home's first commit), with a little room.
  */
-export const START_GZIP_BUDGET = 400_000;
+export const START_GZIP_BUDGET = 334_000;
 
 /** The mark the home sets at its first commit (src/containers/WaitingRoom/homeDrawn.ts). */
 export const HOME_DRAWN_MARK = 'quorivel:home-drawn';
-
-/** The stand-in's ports a build was made against, written beside it by the build. */
-export const STAND_IN_FILE = 'stand-in.json';
 
 const jsDir = (dist) => join(dist, '_expo', 'static', 'js', 'web');
 const fileName = (url) => new URL(url, 'http://x').pathname.split('/').pop();
@@ -93,13 +92,8 @@ export function bundleSize(dist, startChunks = []) {
   return size;
 }
 
-/** Written by the build: the ports of the stand-in its settings name. */
-export function writeStandInPorts(dist, ports) {
-  writeFileSync(join(dist, STAND_IN_FILE), JSON.stringify(ports));
-}
-
 async function main(dist) {
-  const { ensureChromium, PORTS, startSandbox } = await import('./lib.mjs');
+  const { ensureChromium, PORTS, STAND_IN_FILE, startSandbox } = await import('./lib.mjs');
   const { serveWeb } = await import('./serveWeb.mjs');
   const { chromium } = await import('playwright-core');
   const portsFile = join(dist, STAND_IN_FILE);

@@ -55,9 +55,15 @@ export function loadedSdk(app: ZelkonApp): FirebaseSdk {
   return sdk;
 }
 
-/** The Firebase app of the commerce platform, opened once per process. */
-export function getFirebaseApp(app: ZelkonApp): FirebaseApp {
-  const { getApp, getApps, initializeApp } = loadedSdk(app);
+type FirebaseCore = Pick<FirebaseSdk, 'getApp' | 'getApps' | 'initializeApp'>;
+
+/**
+ * The Firebase app of the commerce platform, opened once per process with the
+ * core functions given (the app's SDK by default; a caller that loads the core
+ * by another way, as a database, hands its own).
+ */
+export function getFirebaseApp(app: ZelkonApp, core: FirebaseCore = loadedSdk(app)): FirebaseApp {
+  const { getApp, getApps, initializeApp } = core;
   return getApps().some((existing) => existing.name === APP_NAME)
     ? getApp(APP_NAME)
     : initializeApp(app.firebaseOptions, APP_NAME);

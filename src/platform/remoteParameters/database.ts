@@ -2,7 +2,7 @@ import type { Database } from 'firebase/database';
 import { getFirebaseApp } from 'zelkon-rn';
 
 import { envConfig, settings } from '@/config';
-import type { FirebaseSdk } from '@/platform/firebase';
+import type { DatabaseSdk } from '@/platform/firebase';
 
 import type { ListenAppParameters } from './types';
 
@@ -10,12 +10,12 @@ const DOCUMENT_PATH = 'appParameters';
 
 let database: Database | undefined;
 
-function openDatabase(sdk: FirebaseSdk): Database {
+function openDatabase(sdk: DatabaseSdk): Database {
   if (database) return database;
   const emulatorHost = settings.DATABASE_EMULATOR_HOST;
   // The local stand-in speaks the database's WebSocket protocol only.
   if (emulatorHost) sdk.forceWebSockets();
-  database = sdk.getDatabase(getFirebaseApp(envConfig.zelkon));
+  database = sdk.getDatabase(getFirebaseApp(envConfig.zelkon, sdk));
   if (emulatorHost) {
     const separator = emulatorHost.lastIndexOf(':');
     sdk.connectDatabaseEmulator(
@@ -29,7 +29,7 @@ function openDatabase(sdk: FirebaseSdk): Database {
 
 /** Attaches the listener to the document in the Realtime Database. */
 export const listenToDatabase = (
-  sdk: FirebaseSdk,
+  sdk: DatabaseSdk,
   listener: Parameters<ListenAppParameters>[0],
 ): (() => void) =>
   sdk.onValue(sdk.ref(openDatabase(sdk), DOCUMENT_PATH), (snapshot) => listener(snapshot.val()));

@@ -1,16 +1,16 @@
-import { firebaseSdk } from '@/platform/firebase';
+import { databaseSdk } from '@/platform/firebase';
 
 import { listenToDatabase } from './database';
 import type { ListenAppParameters } from './types';
 
 /**
- * The listener attaches once the Firebase SDK is in (on the web it loads after
+ * The listener attaches once the database SDK is in (on the web it loads after
  * the first render). Detaching before then attaches nothing.
  */
 export const listenAppParameters: ListenAppParameters = (listener) => {
   let detached = false;
   let stop: (() => void) | undefined;
-  firebaseSdk
+  databaseSdk
     .load()
     .then((sdk) => {
       if (!detached) stop = listenToDatabase(sdk, listener);

@@ -1,6 +1,7 @@
-// The Firebase JS SDK as the app uses it: core, Auth and the Realtime Database,
-// in one module so that the web build loads it as one chunk after the first
-// render (index.web.ts), and nothing of it is shared with another chunk.
+// Firebase Auth as the app uses it, with the core functions that open the
+// commerce client's Firebase app: one module, so that the web build loads it as
+// one chunk after the first render (index.web.ts). The core itself, which the
+// database's chunk needs too, goes to the chunk that lazy chunks share.
 export { getApp, getApps, initializeApp } from 'firebase/app';
 export {
   connectAuthEmulator,
@@ -21,10 +22,3 @@ export {
   signOut,
   unlink,
 } from 'firebase/auth';
-export {
-  connectDatabaseEmulator,
-  forceWebSockets,
-  getDatabase,
-  onValue,
-  ref,
-} from 'firebase/database';
