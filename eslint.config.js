@@ -65,6 +65,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Build configuration that Metro loads in Node.
+    files: ['metro/*.config.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
+  {
     // Node programs, not app code: their environment is read at run time.
     files: ['sandbox/**', 'e2e/**', 'scripts/**', 'jest/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

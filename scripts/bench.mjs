@@ -1,12 +1,14 @@
-// npm run bench: the web bundle's size and the time from navigation to the
-// home's first render, and the Android (Hermes) bundle's size, each beside the
-// same figure for a blank Expo SDK 56 app built in the same run. A report, not a test.
+// npm run bench: the web start's size (the scripts index.html names and the
+// chunks asked for before the home's first commit, as scripts/startSize.mjs
+// counts them) and the time from navigation to the home's first render, and the
+// Android (Hermes) bundle's size, each beside the same figure for a blank Expo
+// SDK 56 app built in the same run. A report, not a test.
 //
-// Two more comparison apps show the floor under the web figures: a home drawn
-// with only the third-party libraries the app's home needs at its first render
-// (the navigators, the query cache, SVG, the image view, the popup menu, dates
-// and Firebase Auth), each used once and with none of the app's own code; and the
-// same without Firebase Auth.
+// A floor app shows the limit under the web figures: a home drawn with only the
+// third-party libraries the app's home draws at its first render (the
+// navigators, the query cache, SVG, the popup menu, dates), each used once and
+// with none of the app's own code, resolved with the app's own module redirects,
+// and with Firebase Auth loaded after the first render, as the app loads it.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,7 +23,7 @@ import {
   TREE_SHAKING,
 } from './lib.mjs';
 import { serveWeb } from './serveWeb.mjs';
-import { bundleSize } from './startSize.mjs';
+import { bundleSize, chunksBeforeHome, HOME_DRAWN_MARK } from './startSize.mjs';
 
 const RUNS = 5;
 
@@ -32,9 +34,10 @@ const pkg = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
 /**
  * The comparison apps live inside the repository and take the repository's own
  * packages (the same versions, nothing to install): their Metro config looks up
- * there. Each draws an element with the test id "blank-home".
+ * there. `files` are their sources by name, App.js among them; each draws an
+ * element with the test id "blank-home".
  */
-function makeComparisonApp(name, appSource) {
+function makeComparisonApp(name, files) {
   const dir = join(ROOT, `dist-bench-${name}`);
   mkdirSync(dir, { recursive: true });
   const pick = (dependency) => pkg.dependencies[dependency];
@@ -65,7 +68,7 @@ function makeComparisonApp(name, appSource) {
     join(dir, 'index.js'),
     "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
   );
-  writeFileSync(join(dir, 'App.js'), appSource);
+  for (const [file, source] of Object.entries(files)) writeFileSync(join(dir, file), source);
   writeFileSync(
     join(dir, 'metro.config.js'),
     [
@@ -73,6 +76,9 @@ function makeComparisonApp(name, appSource) {
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(ROOT)}];`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      // The app's redirects, which keep whole library indexes out of its web bundle.
+      `const { withRedirects } = require(${JSON.stringify(join(ROOT, 'metro', 'redirects.config.js'))});`,
+      'config.resolver.resolveRequest = withRedirects(config.resolver.resolveRequest);',
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -91,39 +97,44 @@ export default function App() {
 }
 `;
 
-/** Firebase Auth, as the app starts it. */
-const SERVICES = `import { initializeApp } from 'firebase/app';
+/** Firebase Auth, as the app starts it: loaded after the first render, then followed. */
+const FIREBASE = `import { initializeApp } from 'firebase/app';
 import { getAuth, onAuthStateChanged } from 'firebase/auth';
-const auth = getAuth(initializeApp({ apiKey: 'key', projectId: 'floor', appId: 'floor' }));
-onAuthStateChanged(auth, () => {});
-const title = () => \`Hola \${auth.name}\`;
+export function follow(listener) {
+  return onAuthStateChanged(getAuth(initializeApp({ apiKey: 'key', projectId: 'floor', appId: 'floor' })), listener);
+}
 `;
 
-const floorApp = (
-  services,
-) => `import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+const FLOOR_APP = `import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Animated, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { Image } from 'expo-image';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
-${services ? SERVICES : "const title = () => 'Hola';\n"}
 dayjs.locale('es');
 const queryClient = new QueryClient();
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
 function Home() {
   const { data } = useQuery({ queryKey: ['floor'], queryFn: async () => 1 });
+  const [user, setUser] = useState('');
+  useLayoutEffect(() => performance.mark(${JSON.stringify(HOME_DRAWN_MARK)}), []);
+  useEffect(() => {
+    let stop;
+    import('./firebase').then(({ follow }) => {
+      stop = follow((next) => setUser(next ? next.uid : ''));
+    });
+    return () => stop?.();
+  }, []);
   return (
     <ScrollView>
-      <View testID="blank-home"><Text>{title()} {dayjs().format('dddd')} {data}</Text></View>
+      <View testID="blank-home"><Text>Hola {user} {dayjs().format('dddd')} {data}</Text></View>
       <Svg width={10} height={10}><Path d="M0 0L10 10" stroke="black" /></Svg>
-      <Image source={{ uri: 'http://127.0.0.1:1/floor.png' }} style={{ width: 10, height: 10 }} />
       <FlatList data={[1, 2]} keyExtractor={String} renderItem={({ item }) => <Pressable><Text>{item}</Text></Pressable>} />
       <ActivityIndicator />
       <Animated.View />
@@ -192,67 +203,76 @@ async function medianFirstRenders(browser, targets) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (app, blank) => `${(app / blank).toFixed(2)}×`;
 
+// The stand-in takes free ports before the build that names them (another
+// worktree may hold the default ones).
+const sandbox = await startSandbox({ quiet: true, freePorts: true });
+process.on('exit', () => sandbox.stop());
 buildWeb('dist-bench');
 exportAndroid(ROOT, 'dist-bench-android', localBuildEnv());
-const blankDir = makeComparisonApp('blank', BLANK_APP);
+const blankDir = makeComparisonApp('blank', { 'App.js': BLANK_APP });
 exportAndroid(blankDir, join(blankDir, 'dist-android'));
 const blankDist = join(blankDir, 'dist');
-const floorDist = join(makeComparisonApp('floor', floorApp(true)), 'dist');
-const bareFloorDist = join(makeComparisonApp('floor-bare', floorApp(false)), 'dist');
-const appSize = bundleSize(join(ROOT, 'dist-bench'));
-const blankSize = bundleSize(blankDist);
-const floorSize = bundleSize(floorDist);
-const bareFloorSize = bundleSize(bareFloorDist);
+const floorDist = join(
+  makeComparisonApp('floor', { 'App.js': FLOOR_APP, 'firebase.js': FIREBASE }),
+  'dist',
+);
 const appAndroid = androidBundleBytes(join(ROOT, 'dist-bench-android'));
 const blankAndroid = androidBundleBytes(join(blankDir, 'dist-android'));
 
 const { chromium } = await import('playwright-core');
-const sandbox = await startSandbox({ quiet: true });
-const servers = await Promise.all(
-  [join(ROOT, 'dist-bench'), floorDist, bareFloorDist, blankDist].map((dist) => serveWeb(dist, 0)),
-);
+const dists = [join(ROOT, 'dist-bench'), floorDist, blankDist];
+const servers = await Promise.all(dists.map((dist) => serveWeb(dist, 0)));
 const browser = await chromium.launch({
   executablePath: chromiumPath,
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
 });
 try {
-  const [appTime, floorTime, bareFloorTime, blankTime] = await medianFirstRenders(
-    browser,
-    servers.map((server, index) => ({
-      url: server.url,
-      testId: index === 0 ? 'waiting-room' : 'blank-home',
-    })),
+  const targets = servers.map((server, index) => ({
+    url: server.url,
+    testId: index === 0 ? 'waiting-room' : 'blank-home',
+  }));
+  // Counted as the size check counts: what index.html names and the chunks asked
+  // for before the home's first commit (the blank app has no chunks).
+  const [appSize, floorSize, blankSize] = await Promise.all(
+    dists.map(async (dist, index) =>
+      bundleSize(
+        dist,
+        index < 2 ? await chunksBeforeHome(browser, targets[index].url, targets[index].testId) : [],
+      ),
+    ),
   );
+  const [appTime, floorTime, blankTime] = await medianFirstRenders(browser, targets);
   const row = (label, values, format) => {
-    const blank = values[values.length - 1];
     const cells = values.map((value) => format(value).padEnd(11)).join('');
-    const ratios = values
-      .slice(0, -1)
-      .map((value) => ratio(value, blank).padEnd(8))
+    const [app, floor, blank] = values.length === 3 ? values : [values[0], undefined, values[1]];
+    const ratios = (
+      floor === undefined
+        ? [[app, blank]]
+        : [
+            [app, blank],
+            [floor, blank],
+            [app, floor],
+          ]
+    )
+      .map(([value, base]) => ratio(value, base).padEnd(10))
       .join('');
     console.log(`${label.padEnd(21)}${cells}${ratios}`);
   };
   const ms = (value) => value.toFixed(0);
   const bytes = (value) => value.toLocaleString('en');
   console.log(
-    '\nWeb build            app        floor      bare floor blank      app     floor   bare',
+    '\nWeb build            app        floor      blank      app/blank floor/blank app/floor',
   );
-  row('JS at start (raw)', [appSize.raw, floorSize.raw, bareFloorSize.raw, blankSize.raw], kb);
-  row('JS at start (gzip)', [appSize.gzip, floorSize.gzip, bareFloorSize.gzip, blankSize.gzip], kb);
-  row(
-    'JS at start (gzip B)',
-    [appSize.gzip, floorSize.gzip, bareFloorSize.gzip, blankSize.gzip],
-    bytes,
-  );
-  row(
-    'JS with lazy chunks',
-    [appSize.allRaw, floorSize.allRaw, bareFloorSize.allRaw, blankSize.allRaw],
-    kb,
-  );
-  row('First render (ms)', [appTime, floorTime, bareFloorTime, blankTime], ms);
-  console.log(`(median of ${RUNS} loads each in headless Chromium, from navigation start;`);
-  console.log(' floor: the third-party libraries of the home alone; bare floor: the same without');
-  console.log(' Firebase Auth; ratios to blank)');
+  row('JS at start (raw)', [appSize.raw, floorSize.raw, blankSize.raw], kb);
+  row('JS at start (gzip)', [appSize.gzip, floorSize.gzip, blankSize.gzip], kb);
+  row('JS at start (gzip B)', [appSize.gzip, floorSize.gzip, blankSize.gzip], bytes);
+  row('JS with lazy chunks', [appSize.allRaw, floorSize.allRaw, blankSize.allRaw], kb);
+  row('First render (ms)', [appTime, floorTime, blankTime], ms);
+  console.log(`(start JS: the scripts index.html names and the chunks asked for before the`);
+  console.log(` home's first commit; first render: median of ${RUNS} loads each in headless`);
+  console.log(' Chromium, from navigation start, the builds taking turns; floor: the');
+  console.log(" third-party libraries of the home's first render alone)");
+  console.log(`  app start files: ${appSize.files.join(', ')}`);
   console.log('\nAndroid (Hermes)     app        blank      ratio');
   row('Bundle (bytes)', [appAndroid, blankAndroid], bytes);
 } finally {

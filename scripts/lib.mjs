@@ -2,7 +2,7 @@
 // the stand-in and the web build, and waiting for them. Node built-ins only, so
 // it runs before `npm ci`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -92,7 +92,12 @@ export function buildWeb(outputDir = 'dist') {
     env: { ...localBuildEnv(), ...TREE_SHAKING },
   });
   deferSharedChunk(resolve(ROOT, outputDir));
+  // The stand-in's ports the build's settings name, for the size check's load of it.
+  writeFileSync(join(resolve(ROOT, outputDir), STAND_IN_FILE), JSON.stringify(PORTS));
 }
+
+/** Beside a build: the ports of the stand-in its settings name. */
+export const STAND_IN_FILE = 'stand-in.json';
 
 /** A port on 127.0.0.1 that nothing listens on at the moment. */
 export const freePort = () =>

@@ -4,6 +4,7 @@ import { CONSTANTS, envConfig } from '@/config';
 import { t } from '@/i18n';
 import { requestAppleSignIn } from '@/platform/appleSignIn';
 import {
+  authReady,
   getCurrentUser,
   linkWithCredential,
   reloadCurrentUser,
@@ -29,6 +30,12 @@ import type { UserRecord } from '@/services/usersService';
 import type { DocumentType, Gender } from '@/utils/enums';
 
 import { asProviderError, emailOfFailure, SignInFailure } from './signInFailure';
+
+/** The provider credential builders, once the sign-in SDK they build with is in memory. */
+async function credentialBuilders() {
+  await authReady();
+  return envConfig.services;
+}
 
 export type UserNameConfig = {
   name?: string;
@@ -185,7 +192,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
     setCredentials({ email: account.email ?? undefined });
     if (!account.idToken) throw new SignInFailure(t('errors.google.token'), account.email);
-    const credential = envConfig.services.GoogleAuthProvider.credential(account.idToken);
+    const credential = (await credentialBuilders()).GoogleAuthProvider.credential(account.idToken);
     if (!credential) return undefined;
     return firebaseSignIn(credential, account.email);
   }, []);
@@ -200,7 +207,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       throw new SignInFailure(getFacebookAuthErrorUtility(asProviderError(error)));
     }
     if (!token) throw new SignInFailure(t('errors.facebook.token'));
-    const credential = envConfig.services.FacebookAuthProvider.credential(token);
+    const credential = (await credentialBuilders()).FacebookAuthProvider.credential(token);
     if (!credential) return undefined;
     return firebaseSignIn(credential);
   }, []);
@@ -213,7 +220,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       throw new SignInFailure(getAppleAuthError(asProviderError(error)));
     }
     if (!reply.identityToken) throw new SignInFailure(t('errors.apple.token'), reply.email);
-    const credential = envConfig.services.AppleAuthProvider.credential(
+    const credential = (await credentialBuilders()).AppleAuthProvider.credential(
       reply.identityToken,
       reply.nonce,
     );
@@ -225,7 +232,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       asFirebaseFailure(async () => {
         const account = getSignedInGoogleAccount() ?? (await signInToGoogle());
-        const credential = envConfig.services.GoogleAuthProvider.credential(account.idToken);
+        const credential = (await credentialBuilders()).GoogleAuthProvider.credential(
+          account.idToken,
+        );
         if (credential) await linkWithCredential(credential);
         await refreshSession();
       }),
@@ -250,7 +259,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (login.isCancelled) throw new Error(t('errors.facebook.link'));
         const token = await getFacebookAccessToken();
         if (!token) throw new Error(t('errors.facebook.link'));
-        const credential = envConfig.services.FacebookAuthProvider.credential(token);
+        const credential = (await credentialBuilders()).FacebookAuthProvider.credential(token);
         if (credential) await linkWithCredential(credential);
         await refreshSession();
       }),

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WaitingRoomNavigator } from '@/containers/WaitingRoom/WaitingRoomNavigator';
+import { preloadModalityChoice } from '@/containers/WaitingRoom/WaitingRoomView';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
@@ -12,6 +13,7 @@ import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
 import { openInitialLink, watchDeepLinks } from './deepLinks';
+import { preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
@@ -31,6 +33,8 @@ const BookingNavigator = lazyScreen(
   () => import('@/containers/Booking/BookingNavigator'),
   'BookingNavigator',
 );
+/** Performance mark: the code of the modality choice and of a booking's first step is in. */
+export const BOOKING_PRELOADED_MARK = 'quorivel:booking-preloaded';
 const HistoryNavigator = lazyScreen(
   () => import('@/containers/History/HistoryNavigator'),
   'HistoryNavigator',
@@ -98,6 +102,27 @@ function useOverTheAirSync(): DownloadProgress | undefined {
   return progress;
 }
 
+/**
+ * Every booking starts from the home: the modality choice's code and the
+ * booking's first step's are asked for (and run) once the home has drawn and the
+ * page is idle, so that neither "Agendar cita" nor the modality's press waits
+ * for a download or for those modules to run.
+ */
+function usePreloadedBookingStart(): void {
+  useEffect(
+    () =>
+      preloadWhenIdle(
+        () =>
+          Promise.all([
+            preloadModalityChoice(),
+            BookingNavigator.preload().then(({ preloadBookingStart }) => preloadBookingStart()),
+          ]),
+        BOOKING_PRELOADED_MARK,
+      ),
+    [],
+  );
+}
+
 function useDeepLinks(): void {
   useEffect(() => watchDeepLinks(), []);
 }
@@ -114,6 +139,7 @@ export function RootNavigator() {
   useWorkflows();
   useTermsPrivacyGate(navigationReady);
   const progress = useOverTheAirSync();
+  usePreloadedBookingStart();
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>

@@ -1,4 +1,6 @@
 import { sandbox } from '@test/sandboxClient';
+import * as FirebaseApp from 'firebase/app';
+import * as FirebaseAuth from 'firebase/auth';
 import { signInAnonymously, signOut, type User } from 'firebase/auth';
 
 import {
@@ -15,6 +17,7 @@ import {
   listenBenefitsWallet,
   listenShoppingCart,
   redeemCoupon,
+  sdkInMemory,
   updateShoppingCart,
   validateShoppingCart,
   type BenefitsWallet,
@@ -48,12 +51,17 @@ const shippingCost: ShippingCostLine = {
   total: 0,
 };
 
-const app = createApp({ platform: 'ios', accountId: ACCOUNT_ID }, sandbox.url, {
-  apiKey: 'demo-api-key',
-  projectId: 'demo-quorivel',
-  appId: '1:000000000000:web:0000000000000000',
-  authEmulatorHost: process.env.AUTH_EMULATOR_HOST,
-});
+const app = createApp(
+  { platform: 'ios', accountId: ACCOUNT_ID },
+  sandbox.url,
+  {
+    apiKey: 'demo-api-key',
+    projectId: 'demo-quorivel',
+    appId: '1:000000000000:web:0000000000000000',
+    authEmulatorHost: process.env.AUTH_EMULATOR_HOST,
+  },
+  sdkInMemory({ ...FirebaseApp, ...FirebaseAuth }),
+);
 const auth = initAuth(app);
 
 async function openSession(user: User, anonymous = true) {

@@ -1,12 +1,14 @@
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 
-import type { ZelkonApp } from './app';
+import { loadedSdk, type ZelkonApp } from './app';
 
 const connected = new WeakSet<Auth>();
 
 export function connectEmulator(auth: Auth, app: ZelkonApp): Auth {
   if (app.authEmulatorHost && !connected.has(auth)) {
-    connectAuthEmulator(auth, `http://${app.authEmulatorHost}`, { disableWarnings: true });
+    loadedSdk(app).connectAuthEmulator(auth, `http://${app.authEmulatorHost}`, {
+      disableWarnings: true,
+    });
     connected.add(auth);
   }
   return auth;

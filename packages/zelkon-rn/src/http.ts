@@ -1,5 +1,5 @@
 import type { ZelkonApp } from './app';
-import { initAuth } from './auth';
+import { loadAuth } from './auth';
 import { CommerceError, MESSAGES } from './errors';
 
 const REQUEST_TIMEOUT_MS = 30000;
@@ -24,7 +24,7 @@ export async function request<T>(
   path: string,
   body?: unknown,
 ): Promise<Envelope<T>> {
-  const user = initAuth(app).currentUser;
+  const user = (await loadAuth(app)).currentUser;
   if (!user) throw new CommerceError(MESSAGES.noUser);
   const token = await user.getIdToken().catch(() => {
     throw new CommerceError(MESSAGES.network);

@@ -1,6 +1,8 @@
-export { createApp } from './app';
+export { createApp, getFirebaseApp, loadFirebaseApp } from './app';
 export type { AppOptions, FirebaseSettings, Platform, ZelkonApp } from './app';
-export { initAuth } from './auth';
+export { initAuth, loadAuth } from './auth';
+export { sdkInMemory } from './sdk';
+export type { FirebaseSdk, FirebaseSdkSource } from './sdk';
 export { getServices } from './services';
 export type { Services } from './services';
 export { CommerceError } from './errors';

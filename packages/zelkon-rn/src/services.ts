@@ -1,11 +1,6 @@
-import {
-  FacebookAuthProvider as FirebaseFacebook,
-  GoogleAuthProvider as FirebaseGoogle,
-  OAuthProvider,
-  type AuthCredential,
-} from 'firebase/auth';
+import type { AuthCredential } from 'firebase/auth';
 
-import type { ZelkonApp } from './app';
+import { loadedSdk, type ZelkonApp } from './app';
 
 export type Services = {
   GoogleAuthProvider: { credential(idToken?: string | null): AuthCredential | null };
@@ -15,21 +10,28 @@ export type Services = {
   };
 };
 
-const apple = new OAuthProvider('apple.com');
-
-/** Credential builders for the sign-in providers the platform accepts. */
-export function getServices(_app: ZelkonApp): Services {
+/**
+ * Credential builders for the sign-in providers the platform accepts. They
+ * build with the app's SDK, which must be in memory when they are called (as
+ * for `initAuth`).
+ */
+export function getServices(app: ZelkonApp): Services {
   return {
     GoogleAuthProvider: {
-      credential: (idToken) => (idToken ? FirebaseGoogle.credential(idToken) : null),
+      credential: (idToken) =>
+        idToken ? loadedSdk(app).GoogleAuthProvider.credential(idToken) : null,
     },
     FacebookAuthProvider: {
-      credential: (accessToken) => (accessToken ? FirebaseFacebook.credential(accessToken) : null),
+      credential: (accessToken) =>
+        accessToken ? loadedSdk(app).FacebookAuthProvider.credential(accessToken) : null,
     },
     AppleAuthProvider: {
       credential: (identityToken, nonce) =>
         identityToken
-          ? apple.credential({ idToken: identityToken, rawNonce: nonce ?? undefined })
+          ? new (loadedSdk(app).OAuthProvider)('apple.com').credential({
+              idToken: identityToken,
+              rawNonce: nonce ?? undefined,
+            })
           : null,
     },
   };

@@ -24,6 +24,16 @@ type BookingRoute = {
   gestureEnabled?: boolean;
 };
 
+const BookingInformationScreen = lazyScreen(
+  () => import('./BookingInformation/BookingInformationScreen'),
+  'BookingInformationScreen',
+);
+
+/** Asks for the code of a booking's first step ahead of its first showing. */
+export async function preloadBookingStart(): Promise<void> {
+  await BookingInformationScreen.preload();
+}
+
 const MAIN = { mode: 'SECONDARY', isBookingMainScreen: true } as const;
 const BACK_ONLY = { mode: 'SECONDARY', showSteps: false, showClose: false } as const;
 const WITHOUT_STEPS = { mode: 'SECONDARY', showSteps: false } as const;
@@ -32,10 +42,7 @@ const WITHOUT_STEPS = { mode: 'SECONDARY', showSteps: false } as const;
 export const BOOKING_ROUTES: readonly BookingRoute[] = [
   {
     name: 'BookingInformation',
-    screen: lazyScreen(
-      () => import('./BookingInformation/BookingInformationScreen'),
-      'BookingInformationScreen',
-    ),
+    screen: BookingInformationScreen,
     header: MAIN,
   },
   {

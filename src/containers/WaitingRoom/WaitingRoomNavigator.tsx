@@ -7,23 +7,31 @@ import { useStyles } from '@/contexts/ThemeContext';
 import { useUser } from '@/contexts/useUser';
 import type { WaitingRoomParamList } from '@/navigation/routes';
 
+import { useAfterHomeFrame } from './homeDrawn';
 import { createStyles } from './WaitingRoom.styles';
 import { WaitingRoomScreen } from './WaitingRoomScreen';
 
 const Drawer = createDrawerNavigator<WaitingRoomParamList>();
 
-// The menu is drawn only once the drawer can open: its code stays out of the start.
+// The closed drawer still draws its content: the menu is drawn only after the
+// home's first frame, so that neither its code nor the chunk that lazy screens
+// share is asked for before the home is on the screen.
 const ProfileDrawerContent = lazy(async () => ({
   default: (await import('./ProfileDrawer/ProfileDrawerContent')).ProfileDrawerContent,
 }));
 
 function DrawerContent(props: DrawerContentComponentProps) {
+  const homeOnScreen = useAfterHomeFrame();
+  if (!homeOnScreen) return null;
   return (
     <Suspense fallback={null}>
       <ProfileDrawerContent {...props} />
     </Suspense>
   );
 }
+
+// The navigator calls this as a function: the menu is a part of its own, with its own state.
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 function StatusBand() {
   const styles = useStyles(createStyles);
@@ -39,7 +47,7 @@ export function WaitingRoomNavigator() {
   const { user } = useUser();
   return (
     <Drawer.Navigator
-      drawerContent={DrawerContent}
+      drawerContent={drawerContent}
       screenOptions={{
         drawerPosition: 'right',
         drawerType: 'front',

@@ -12,4 +12,14 @@ describe('the sign-in state', () => {
     expect(getCurrentUser()?.uid).toBe(user.uid);
     expect(getCurrentUser()?.isAnonymous).toBe(false);
   });
+
+  it('makes no guest session over a patient whose sign-in was on its way first', async () => {
+    const patient = signInWithEmail(seeded.ana.email, seeded.password);
+    const guest = await signInAnonymously();
+    const { user } = await patient;
+
+    expect(guest.uid).toBe(user.uid);
+    expect(getCurrentUser()?.uid).toBe(user.uid);
+    expect(getCurrentUser()?.isAnonymous).toBe(false);
+  });
 });

@@ -47,7 +47,9 @@ export function createFakeAuth() {
   };
 
   return {
+    authReady: async (): Promise<void> => undefined,
     getCurrentUser: (): AuthUser | null => current,
+    loadCurrentUser: async (): Promise<AuthUser | null> => current,
     onAuthStateChanged(listener: Listener): Unsubscribe {
       listeners.add(listener);
       listener(current);

@@ -1,13 +1,8 @@
-import {
-  connectDatabaseEmulator,
-  forceWebSockets,
-  getDatabase,
-  onValue,
-  ref,
-  type Database,
-} from 'firebase/database';
+import type { Database } from 'firebase/database';
+import { getFirebaseApp } from 'zelkon-rn';
 
 import { envConfig, settings } from '@/config';
+import type { DatabaseSdk } from '@/platform/firebase';
 
 import type { ListenAppParameters } from './types';
 
@@ -15,15 +10,15 @@ const DOCUMENT_PATH = 'appParameters';
 
 let database: Database | undefined;
 
-function openDatabase(): Database {
+function openDatabase(sdk: DatabaseSdk): Database {
   if (database) return database;
   const emulatorHost = settings.DATABASE_EMULATOR_HOST;
   // The local stand-in speaks the database's WebSocket protocol only.
-  if (emulatorHost) forceWebSockets();
-  database = getDatabase(envConfig.zelkon.firebaseApp);
+  if (emulatorHost) sdk.forceWebSockets();
+  database = sdk.getDatabase(getFirebaseApp(envConfig.zelkon, sdk));
   if (emulatorHost) {
     const separator = emulatorHost.lastIndexOf(':');
-    connectDatabaseEmulator(
+    sdk.connectDatabaseEmulator(
       database,
       emulatorHost.slice(0, separator),
       Number(emulatorHost.slice(separator + 1)),
@@ -33,5 +28,8 @@ function openDatabase(): Database {
 }
 
 /** Attaches the listener to the document in the Realtime Database. */
-export const listenToDatabase: ListenAppParameters = (listener) =>
-  onValue(ref(openDatabase(), DOCUMENT_PATH), (snapshot) => listener(snapshot.val()));
+export const listenToDatabase = (
+  sdk: DatabaseSdk,
+  listener: Parameters<ListenAppParameters>[0],
+): (() => void) =>
+  sdk.onValue(sdk.ref(openDatabase(sdk), DOCUMENT_PATH), (snapshot) => listener(snapshot.val()));

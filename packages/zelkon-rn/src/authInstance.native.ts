@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as FirebaseAuth from 'firebase/auth';
 import type { Auth, Persistence } from 'firebase/auth';
 
-import type { ZelkonApp } from './app';
-import { connectEmulator } from './emulator';
+import { getFirebaseApp, loadedSdk, type ZelkonApp } from './app';
 
 // The React Native build of the SDK exports this; the web typings do not declare it.
 const { getReactNativePersistence } = FirebaseAuth as unknown as {
@@ -12,12 +11,13 @@ const { getReactNativePersistence } = FirebaseAuth as unknown as {
 
 const initialised = new WeakSet<ZelkonApp>();
 
-/** The Firebase Authentication instance bound to the app, kept across launches on the device. */
-export function initAuth(app: ZelkonApp): Auth {
-  if (initialised.has(app)) return FirebaseAuth.getAuth(app.firebaseApp);
+/** The Auth object of the app's Firebase app, kept across launches on the device. */
+export function authInstance(app: ZelkonApp): Auth {
+  const sdk = loadedSdk(app);
+  const firebaseApp = getFirebaseApp(app);
+  if (initialised.has(app)) return sdk.getAuth(firebaseApp);
   initialised.add(app);
-  const auth = FirebaseAuth.initializeAuth(app.firebaseApp, {
+  return sdk.initializeAuth(firebaseApp, {
     persistence: getReactNativePersistence(AsyncStorage),
   });
-  return connectEmulator(auth, app);
 }
