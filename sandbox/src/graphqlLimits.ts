@@ -1,8 +1,8 @@
 import { Kind, parse, type DocumentNode, type SelectionSetNode } from 'graphql';
 
 /**
- * What one GraphQL request may ask of the platform. The app's largest document
- * is about 2,000 characters, 5 levels deep and 40 fields; these leave ample
+ * What one GraphQL request may ask of the platform. The app's documents reach
+ * 1,152 characters, 5 levels of fields and 43 fields; these leave ample
  * room and keep a single request from holding the server for everyone.
  */
 export const GRAPHQL_LIMITS = {
@@ -17,7 +17,7 @@ export const GRAPHQL_LIMITS = {
 type Measure = { depth: number; fields: number };
 
 /** Depth and field count of a parsed document, fragments expanded (a cycle counts as too deep). */
-function measure(document: DocumentNode): Measure {
+export function measure(document: DocumentNode): Measure {
   const fragments = new Map(
     document.definitions.flatMap((definition) =>
       definition.kind === Kind.FRAGMENT_DEFINITION

@@ -102,10 +102,17 @@ describe('what a report keeps', () => {
       app: { client: 'Quorivel', project: 'quorivel', version: '1.2.6', env: 'production' },
       failure: { message: 'Request failed for 0991234567', status: 404, uid: 'u1', total: 30 },
       patient: { nombre: 'Ana', dni: '1710034065', passport: 'A123', e_mail: 'a@b.ec' },
+      react: {
+        componentStack:
+          '\n    at ProfileCard (app.js:4:2)\nAna Pérez\n    in PatientRow (at Row.tsx:12)',
+      },
     });
     expect(report.metadata).toEqual({
       app: { client: 'Quorivel', project: 'quorivel', version: '1.2.6', env: 'production' },
       failure: { message: 'error', status: 404 },
+      react: {
+        componentStack: '    at ProfileCard (app.js:4:2)\n    in PatientRow (at Row.tsx:12)',
+      },
     });
   });
 });

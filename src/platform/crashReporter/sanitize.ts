@@ -20,8 +20,8 @@ const QUERY_KEY = /^[A-Za-z_][\w.-]{0,39}$/;
 const FIXED_WORD = /^[\w.-]{1,40}$/;
 /** A line of a JavaScript stack: "at f (file:1:2)" (V8, Hermes) or "f@file:1:2" (JSC, Gecko). */
 const STACK_FRAME = /^\s*at\s\S.*$|^[\w$.<>]*@\S+:\d+(?::\d+)?$/;
-/** A line of React's component stack: "in Part (at file:1)" or a frame. */
-const COMPONENT_FRAME = /^\s*in\s[\w$.]+(?:\s\(.*\))?$/;
+/** A line of React's component stack: "at Part (file:1:2)" (React 19), or "in Part (at file:1)". */
+const COMPONENT_FRAME = new RegExp(`${STACK_FRAME.source}|^\\s*in\\s[\\w$.]+(?:\\s\\(.*\\))?$`);
 
 export const messageOf = (text: unknown): string =>
   (typeof text === 'string' && knownText(text)) || UNKNOWN_MESSAGE;
