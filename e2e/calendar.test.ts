@@ -114,7 +114,12 @@ async function holdAsAnotherPatient(shiftId: number): Promise<void> {
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: '{"returnSecureToken":true}',
+      // A patient with an e-mail account: the platform holds nothing for a guest.
+      body: JSON.stringify({
+        email: `otro.paciente.${Date.now()}@correo.ec`,
+        password: 'Clave-segura-1',
+        returnSecureToken: true,
+      }),
     },
   );
   const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
