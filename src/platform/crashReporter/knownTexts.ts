@@ -53,23 +53,37 @@ const textsOf = (table: Table): string[] =>
 const PLACEHOLDER = /\{\{\s*\w+\s*\}\}/g;
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-const translationTexts = textsOf(esTranslations);
-const plainTexts = new Set<string>([
-  ...REPORTED_OPERATIONS,
-  ...FIXED_FAILURES,
-  ...translationTexts.filter((text) => !PLACEHOLDER.test(text)),
-]);
-/** A text with placeholders matches whatever filled them; the report keeps the text as written. */
-const templates = translationTexts
-  .filter((text) => text.match(PLACEHOLDER))
-  .map((text) => ({
-    text,
-    pattern: new RegExp(`^${text.split(PLACEHOLDER).map(escapeForPattern).join('[\\s\\S]*?')}$`),
-  }));
+type Known = { plain: Set<string>; templates: { text: string; pattern: RegExp }[] };
+
+let known: Known | undefined;
+
+/** Built on the first report, not at start: most sessions never send one. */
+function knownTexts(): Known {
+  if (known) return known;
+  const translations = textsOf(esTranslations);
+  known = {
+    plain: new Set<string>([
+      ...REPORTED_OPERATIONS,
+      ...FIXED_FAILURES,
+      ...translations.filter((text) => !text.match(PLACEHOLDER)),
+    ]),
+    // A text with placeholders matches whatever filled them; the report keeps the text as written.
+    templates: translations
+      .filter((text) => text.match(PLACEHOLDER))
+      .map((text) => ({
+        text,
+        pattern: new RegExp(
+          `^${text.split(PLACEHOLDER).map(escapeForPattern).join('[\\s\\S]*?')}$`,
+        ),
+      })),
+  };
+  return known;
+}
 
 /** The message as a report may carry it: one of the app's own texts, else nothing. */
 export function knownText(message: string): string | undefined {
-  if (plainTexts.has(message)) return message;
+  const { plain, templates } = knownTexts();
+  if (plain.has(message)) return message;
   return templates.find(({ pattern }) => pattern.test(message))?.text;
 }
 
