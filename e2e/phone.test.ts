@@ -20,6 +20,14 @@ async function onScreen(locator: Locator): Promise<void> {
   );
 }
 
+/** Nothing of the element lies on the screen (the closed drawer waits past its right edge). */
+async function outOfSight(locator: Locator): Promise<void> {
+  const boxes = await Promise.all((await locator.all()).map((one) => one.boundingBox()));
+  for (const box of boxes) {
+    assert.ok(!box || box.x >= PHONE.width, `out of sight: ${JSON.stringify(box)}`);
+  }
+}
+
 /** The text is drawn whole: not cut at its end, nor clipped by its box. */
 async function shownWhole(locator: Locator): Promise<void> {
   await onScreen(locator);
@@ -87,10 +95,11 @@ describe('the web build on a phone', () => {
     await page.getByText('Ver más').tap();
     const banners = page.getByTestId('banners-modal');
     await banners.getByTestId('banner').first().waitFor();
-    await onScreen(banners);
+    // Once it has slid in.
+    await eventually(() => onScreen(banners));
     await onScreen(page.getByTestId('banner-dots'));
     // The closed drawer stays out of sight behind the promotions.
-    assert.equal(await page.getByText('Cerrar sesión').isVisible(), false);
+    await outOfSight(page.getByText('Cerrar sesión'));
     await takesTapAtItsMiddle(page.getByTestId('banners-close'));
     await banners.waitFor({ state: 'hidden' });
 
@@ -105,19 +114,22 @@ describe('the web build on a phone', () => {
     await signedInHome(page);
     const banners = page.getByTestId('banners-modal');
     await banners.waitFor();
+    await eventually(() => onScreen(banners));
     await takesTapAtItsMiddle(page.getByTestId('banners-close'));
     await banners.waitFor({ state: 'hidden' });
+    await outOfSight(page.getByText('Cerrar sesión'));
 
     await takesTapAtItsMiddle(page.getByTestId('open-profile'));
     const drawer = page.getByTestId('profile-drawer');
     // Once it has slid in.
     await eventually(() => onScreen(drawer.getByRole('button', { name: 'Cerrar sesión' })));
-    await takesTapAtItsMiddle(drawer.getByRole('button', { name: 'Cerrar' }).first());
-    await eventually(async () =>
-      assert.equal(await drawer.getByRole('button', { name: 'Cerrar sesión' }).isVisible(), false),
-    );
+    await takesTapAtItsMiddle(drawer.getByRole('button', { name: 'Cerrar', exact: true }));
+    await eventually(() => outOfSight(drawer));
     await takesTapAtItsMiddle(page.getByRole('button', { name: 'Agendar cita' }));
-    await page.getByTestId('modality-modal').getByText('Tipo de atención').waitFor();
+    await page
+      .getByTestId('modality-modal')
+      .getByText('Tipo de atención', { exact: true })
+      .waitFor();
   });
 
   it('shows the whole date on the home’s card and the whole status on the appointment’s detail', async () => {
