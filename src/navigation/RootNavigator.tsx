@@ -11,6 +11,7 @@ import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
+import { browserLinking } from './browserHistory';
 import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
@@ -119,6 +120,7 @@ export function RootNavigator() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
+        linking={browserLinking}
         onReady={() => {
           navigationReady.current = true;
           installTestHooks();

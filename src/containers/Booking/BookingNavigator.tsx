@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useTheme } from '@/contexts/ThemeContext';
+import { isBrowserTraversal } from '@/navigation/browserHistory';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { returnToOpenRoutes } from '@/navigation/returnToOpenRoutes';
 import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
@@ -22,6 +23,11 @@ type BookingRoute = {
   /** A sheet laid over the dimmed card. */
   dimmed?: boolean;
   gestureEnabled?: boolean;
+  /**
+   * What the browser's back does here, for the routes whose hardware back
+   * does not go back: nothing ("stay"), or open the named route instead.
+   */
+  browserBack?: 'stay' | 'ValidatePayment';
 };
 
 const MAIN = { mode: 'SECONDARY', isBookingMainScreen: true } as const;
@@ -81,6 +87,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'PatientInformationScreen',
     ),
     header: MAIN,
+    browserBack: 'stay',
   },
   {
     name: 'AddPatient',
@@ -104,6 +111,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     name: 'NewCheckout',
     screen: lazyScreen(() => import('./NewCheckout/NewCheckoutScreen'), 'NewCheckoutScreen'),
     header: MAIN,
+    browserBack: 'stay',
   },
   {
     name: 'Calendar',
@@ -117,6 +125,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ConfirmAppointmentScreen',
     ),
     gestureEnabled: false,
+    browserBack: 'stay',
   },
   {
     name: 'BillingInformation',
@@ -150,6 +159,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
   {
     name: 'PlaceToPay',
     screen: lazyScreen(() => import('./PlaceToPay/PlaceToPayScreen'), 'PlaceToPayScreen'),
+    browserBack: 'ValidatePayment',
   },
   {
     name: 'ValidatePayment',
@@ -158,6 +168,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ValidatePaymentScreen',
     ),
     gestureEnabled: false,
+    browserBack: 'stay',
   },
   {
     name: 'LeaveBooking',
@@ -179,6 +190,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ExpiredBookingScreen',
     ),
     dimmed: true,
+    browserBack: 'stay',
   },
 ];
 
@@ -209,6 +221,15 @@ export function BookingNavigator() {
           name={route.name}
           component={route.screen}
           options={routeOptions(route, palette.dimBackgroundColor)}
+          listeners={({ navigation }) => ({
+            beforeRemove: (event) => {
+              const { browserBack } = route;
+              if (!browserBack || !isBrowserTraversal()) return;
+              // The browser's history is put back where it was.
+              event.preventDefault();
+              if (browserBack !== 'stay') navigation.navigate(browserBack);
+            },
+          })}
         />
       ))}
     </Stack.Navigator>

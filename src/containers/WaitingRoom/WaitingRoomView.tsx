@@ -1,4 +1,4 @@
-import { useEffect, type Dispatch, type SetStateAction } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { useStyles } from '@/contexts/ThemeContext';
@@ -20,7 +20,6 @@ const HOME_BACKGROUND = require('../../assets/images/waitingRoom/home.png');
 type Props = {
   plainBackground: boolean;
   openDrawer: () => void;
-  privacyAcceptDate?: string | null;
   upcomingAppointments?: Appointment[];
   globalSpecialties?: Specialty[] | null;
   onOpenAppointment: (id: number) => void;
@@ -41,13 +40,7 @@ type Props = {
 
 export function WaitingRoomView(props: Props) {
   const styles = useStyles(createStyles);
-  const { banners, privacyAcceptDate, setBannersVisible } = props;
-
-  // Once the terms are accepted, the promotions show by themselves when there are any.
-  useEffect(() => {
-    if (!privacyAcceptDate || !banners) return;
-    setBannersVisible(banners.length > 0);
-  }, [banners, privacyAcceptDate, setBannersVisible]);
+  const { banners, setBannersVisible } = props;
 
   return (
     <ImageBackground
