@@ -11,6 +11,7 @@ import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
+import { stayOnBrowserBack } from './browserBack';
 import { browserLinking } from './browserHistory';
 import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
@@ -80,6 +81,9 @@ const OtaUpdateScreen = lazyScreen(
 );
 const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
 const safeAreaMetrics = initialSafeAreaMetrics();
+
+// The terms prompt and the update download are left only by their own ends.
+const KEEP_ON_BROWSER_BACK = { beforeRemove: stayOnBrowserBack };
 
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
@@ -169,8 +173,13 @@ export function RootNavigator() {
                     gestureEnabled: false,
                     cardStyle: styles.transparentCard,
                   }}
+                  listeners={KEEP_ON_BROWSER_BACK}
                 />
-                <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
+                <Stack.Screen
+                  name="OtaUpdate"
+                  options={{ gestureEnabled: false }}
+                  listeners={KEEP_ON_BROWSER_BACK}
+                >
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen

@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useTheme } from '@/contexts/ThemeContext';
-import { isBrowserTraversal } from '@/navigation/browserHistory';
+import { stayOnBrowserBack } from '@/navigation/browserBack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { returnToOpenRoutes } from '@/navigation/returnToOpenRoutes';
 import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
@@ -224,9 +224,7 @@ export function BookingNavigator() {
           listeners={({ navigation }) => ({
             beforeRemove: (event) => {
               const { browserBack } = route;
-              if (!browserBack || !isBrowserTraversal()) return;
-              // The browser's history is put back where it was.
-              event.preventDefault();
+              if (!browserBack || !stayOnBrowserBack(event)) return;
               if (browserBack !== 'stay') navigation.navigate(browserBack);
             },
           })}
