@@ -12,6 +12,8 @@ import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
+import { stayOnBrowserBack } from './browserBack';
+import { browserLinking } from './browserHistory';
 import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
@@ -84,6 +86,9 @@ const OtaUpdateScreen = lazyScreen(
 const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
 const safeAreaMetrics = initialSafeAreaMetrics();
 
+// The terms prompt and the update download are left only by their own ends.
+const KEEP_ON_BROWSER_BACK = { beforeRemove: stayOnBrowserBack };
+
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
   const [progress, setProgress] = useState<DownloadProgress>();
@@ -145,6 +150,7 @@ export function RootNavigator() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
+        linking={browserLinking}
         onReady={() => {
           navigationReady.current = true;
           installTestHooks();
@@ -193,8 +199,13 @@ export function RootNavigator() {
                     gestureEnabled: false,
                     cardStyle: styles.transparentCard,
                   }}
+                  listeners={KEEP_ON_BROWSER_BACK}
                 />
-                <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
+                <Stack.Screen
+                  name="OtaUpdate"
+                  options={{ gestureEnabled: false }}
+                  listeners={KEEP_ON_BROWSER_BACK}
+                >
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen
