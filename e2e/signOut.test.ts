@@ -45,7 +45,7 @@ const SCREENS: Screen[] = [
   {
     name: 'billing',
     open: (page) => openRoute(page, 'Billing'),
-    ana: (page) => visible(page.getByRole('radio', { name: 'Ana Facturación', exact: true })),
+    ana: (page) => visible(page.getByRole('radio', { name: 'Ana Cobros', exact: true })),
     luis: (page) => visible(page.getByRole('radio', { name: 'Luis Mora', exact: true })),
   },
 ];
@@ -56,7 +56,7 @@ async function addAnaBilling(page: Page): Promise<void> {
   await visible(page.getByRole('button', { name: 'Nuevos datos de facturación' })).click();
   await page.getByLabel('Número teléfonico').fill('0991234567');
   await page.getByLabel('Nro. de identificación').fill('1710034065');
-  await page.getByLabel('Nombre', { exact: true }).fill('Ana Facturación');
+  await page.getByLabel('Nombre', { exact: true }).fill('Ana Cobros');
   await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
   await page.getByLabel('Dirección').fill('Av. Amazonas N34-120');
   await page.getByRole('button', { name: 'Guardar datos' }).click();

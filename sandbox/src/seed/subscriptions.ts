@@ -148,7 +148,13 @@ export function createSubscriptionsState(): SubscriptionsState {
     relationships: structuredClone(relationships),
     parents: [
       { id: ANA_PARENT, uid: ana.uid, document: ana.document, email: ana.email, vendorId: 1239 },
-      { id: LUIS_PARENT, uid: luis.uid, document: luis.document, email: luis.email, vendorId: 1239 },
+      {
+        id: LUIS_PARENT,
+        uid: luis.uid,
+        document: luis.document,
+        email: luis.email,
+        vendorId: 1239,
+      },
     ],
     dependents: [...anaDependents(), ...luisDependents()],
     nextId: 70001,
