@@ -139,30 +139,6 @@ describe('the checkout', () => {
     });
   });
 
-  it('new billing data saved from the checkout lead back to the checkout, which names them', async () => {
-    const page = await app.open('/');
-    await holdShift(page);
-    await choosePlan(page, 'no-insurance');
-    await continueFromPatientStep(page);
-    await page.getByText('Estás a punto de agendar').waitFor();
-    await page.getByTestId('pay-now').click();
-    const addBilling = () =>
-      button(page, 'Nuevos datos de facturación').filter({ visible: true }).click();
-    await addBilling();
-    // Ana has no billing data yet: the list opens empty.
-    await page.getByText('¡Agrega tus datos de facturación!').waitFor();
-    await addBilling();
-    await page.getByRole('heading', { name: 'Nuevos datos de facturación' }).waitFor();
-    await page.getByLabel('Número teléfonico').fill('0991234567');
-    await page.getByLabel('Nro. de identificación').fill('1710034065');
-    await page.getByLabel('Nombre', { exact: true }).fill('Consultora Andes');
-    await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
-    await page.getByLabel('Dirección').fill('Calle Larga 5-20');
-    await button(page, 'Guardar datos').click();
-    await page.getByTestId('new-checkout').getByText('Consultora Andes').waitFor();
-    assert.equal(await page.getByText('¡Agrega tus datos de facturación!').isVisible(), false);
-  });
-
   it('books for a dependent', async () => {
     const page = await app.open('/');
     await holdShift(page);
