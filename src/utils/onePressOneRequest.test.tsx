@@ -13,52 +13,30 @@ import { MigrationModal } from '@/containers/User/parts/MigrationModal';
 import { RegisterScreen } from '@/containers/User/Register/RegisterScreen';
 import { ProfileDrawerContent } from '@/containers/WaitingRoom/ProfileDrawer/ProfileDrawerContent';
 import { useAppointment } from '@/contexts/AppointmentContext';
-import { useAuth } from '@/contexts/AuthContext';
-import { buildGlobalConfig } from '@/contexts/globalConfig';
 import { useGlobal } from '@/contexts/GlobalContext';
-import { useLocation } from '@/contexts/LocationContext';
 import type { createFakeAuth } from '@/platform/auth/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import type { Appointment } from '@/services/historyService';
 import type { Subscription } from '@/services/insurance/types';
 import type { Order } from '@/services/sales/types';
-import type { UserRecord } from '@/services/usersService';
 import { fakePlatform, type FakeRoutes } from '@test/fakePlatform';
 import { holder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { SignedInHolder } from '@test/signedInHolder';
 import { trackAnalytics } from '@test/trackedAnalytics';
 
 const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform/auth');
 const Stack = createStackNavigator();
 const none = () => undefined;
 
-/** A signed-in holder, the remote parameters and the country, as the home leaves them. */
-function Session({ children }: { children: ReactElement }) {
-  const { setUser, setUserUid, setIsAnonymous, setIsSignedIn, setSelectedPatientId } = useAuth();
-  const { setGlobal } = useGlobal();
-  const { setSelectedCountryId } = useLocation();
-  useEffect(() => {
-    setGlobal(buildGlobalConfig());
-    setSelectedCountryId(1);
-    setUser(holder as UserRecord);
-    setUserUid(holder.uid);
-    setIsAnonymous(false);
-    setIsSignedIn(true);
-    setSelectedPatientId(holder.uid);
-    // Set once; the containers' setters keep their identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return children;
-}
-
 function inStack(ui: () => ReactElement) {
   return (
     <NavigationContainer>
-      <Session>
+      <SignedInHolder>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Pressed">{ui}</Stack.Screen>
         </Stack.Navigator>
-      </Session>
+      </SignedInHolder>
     </NavigationContainer>
   );
 }
