@@ -124,7 +124,9 @@ describe('the checkout', () => {
     await page.getByText('Estás a punto de agendar').waitFor();
     assert.equal(await page.getByText('¿Tienes un cupón?').count(), 0);
     assert.equal(await page.getByTestId('pay-now').count(), 0);
-    assert.equal(await page.getByTestId('new-checkout').getByText('Resumen del pago').count(), 0);
+    // The amount the patient pays at the centre is shown.
+    await page.getByTestId('new-checkout').getByText('Resumen del pago').waitFor();
+    assert.equal(await page.getByTestId('payment-total').textContent(), '$ 30');
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
     await page.getByRole('heading', { name: BOOKED }).waitFor();

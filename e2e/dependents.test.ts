@@ -66,6 +66,16 @@ describe('the dependents', () => {
     await page.getByRole('button', { name: 'Eliminar dependiente' }).click();
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByText('¿Estás seguro de eliminar este dependiente?').waitFor();
+    // The sheet lies over the dimmed screen: the first coloured layer behind it is the dim one.
+    const behind = await sheet.evaluate((element) => {
+      const own = getComputedStyle(element).backgroundColor;
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== own && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+    assert.equal(behind, 'rgba(51, 51, 51, 0.8)');
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await row(page, 'Lucas Pérez').waitFor();
     await eventually(async () => assert.equal(await row(page, 'Valeria Perez').count(), 0));

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, signInAs } from './harness';
+import { emulatorAccounts, eventually, sandbox, signInAs } from './harness';
+import { SEEDED } from '../sandbox/src/seed/session';
 
 const USERS = '/api/v2/users?countryId=';
 
@@ -52,3 +53,19 @@ export const newDependentBody = (document: string) => ({
   userParentId: 69000,
   additionalInfo: { incomplete: false },
 });
+
+/** Luis, whose only way in is Google, signs in through the emulator's Google page. */
+export async function signInAsLuis(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await eventually(async () =>
+    assert.ok((await emulatorAccounts()).some((account) => !account.email)),
+  );
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Continuar con Google' }).click(),
+  ]);
+  await popup.getByText(SEEDED.luis.email).click();
+  await page.getByTestId('open-profile').waitFor();
+}

@@ -48,7 +48,7 @@ async function payNowWithTerms(page: Page): Promise<void> {
   await page.getByTestId('terms-checkbox').click();
 }
 
-/** Ana's first billing data, through the billing screens of the booking. */
+/** Ana's first billing data, through the billing screens of the booking and back to the checkout. */
 async function addBilling(page: Page): Promise<void> {
   await page.getByTestId('add-billing').click();
   await page.getByRole('button', { name: 'Nuevos datos de facturación' }).last().click();
@@ -58,9 +58,8 @@ async function addBilling(page: Page): Promise<void> {
   await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
   await page.getByLabel('Dirección').fill('Av. Amazonas N34-120');
   await page.getByRole('button', { name: 'Guardar datos' }).click();
-  await page.getByRole('radio', { name: 'Ana Perez', exact: true }).waitFor();
-  await page.getByTestId('back-button').last().click();
-  await page.getByTestId('default-billing').waitFor();
+  // The save leads straight back to the checkout, which names the new entry.
+  await page.getByTestId('default-billing').getByText('Ana Perez').waitFor();
 }
 
 /** The gateway's page inside the app: the patient's verdict, then back to the app. */

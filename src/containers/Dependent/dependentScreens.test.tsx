@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { initAnalytics, type AnalyticsEvent } from 'zelkon-analytics';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { buildGlobalConfig } from '@/contexts/globalConfig';
@@ -13,6 +12,7 @@ import type { UserRecord } from '@/services/usersService';
 import { FakeReply, fakePlatform, type FakeRoutes } from '@test/fakePlatform';
 import { holder as fixtureHolder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { trackAnalytics } from '@test/trackedAnalytics';
 
 import { DeleteDependentScreen } from './DeleteDependent/DeleteDependentScreen';
 import { DependentsScreen } from './Dependents/DependentsScreen';
@@ -72,13 +72,7 @@ function renderDependents(routes: FakeRoutes, { withCountry = true } = {}) {
     ...routes,
   });
   cleanups.push(platform.restore);
-  const tracked: AnalyticsEvent[] = [];
-  initAnalytics({
-    activeVendor: 1239,
-    vendors: [1239],
-    meta: { accountId: 23, appName: 'Quorivel', versionApp: '1.0.0' },
-    providers: [{ name: 'google', track: (event) => void tracked.push(event) }],
-  });
+  const tracked = trackAnalytics();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Holder withCountry={withCountry} />

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { SignInDestination } from '@/contexts/AuthContext';
 import type { RootStackParamList, UserParamList } from '@/navigation/routes';
+import type { AuthUser } from '@/platform/auth';
 
 /** The account stack's navigation, which also reaches the root routes. */
 export type UserNavigation = CompositeNavigationProp<
@@ -27,3 +28,12 @@ export function signInNavigate(navigation: UserNavigation) {
 /** The text of a failure of any shape. */
 export const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+
+/** An e-mail-and-password account whose address is not verified yet: it goes on only at "VerifyEmail". */
+export const mustVerifyEmail = (user: AuthUser | null | undefined): boolean =>
+  Boolean(
+    user &&
+    !user.isAnonymous &&
+    !user.emailVerified &&
+    user.providerData.some((provider) => provider.providerId === 'password'),
+  );

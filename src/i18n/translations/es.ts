@@ -146,6 +146,7 @@ export const esTranslations = {
     invalidCI: 'Cédula inválida',
     invalidPassport: 'Pasaporte inválido',
     invalidRUC: 'RUC inválido',
+    invalidDocument: 'Documento inválido',
     sameDependentDocument: 'El documento del dependiente no puede ser igual al del titular',
     phoneBeginWith: 'El número celular debe empezar por 09 y tener 10 caracteres',
     migration:

@@ -266,16 +266,18 @@ export function usePatientAvailable() {
 export function useFetchMedicalDirectory() {
   const { ready, accountId, vendorId } = useBookingIds();
   const { userId } = useUser();
-  const { selectedMedicalCenterId, selectedSpecialtyId, externalMedicalCenterId } = useBooking();
+  const { selectedSpecialtyId, externalMedicalCenterId } = useBooking();
+  // The key names the centre the request filters on, so that an entry is never another filter's list.
+  const centre = externalMedicalCenterId || undefined;
   return useQuery({
-    queryKey: queryKeys.medicalDirectory(userId, selectedMedicalCenterId, selectedSpecialtyId),
+    queryKey: queryKeys.medicalDirectory(userId, centre, selectedSpecialtyId),
     queryFn: () =>
       getDoctors({
         userId,
         accountId,
         vendorId,
         ...ALL,
-        externalMedicalCenter: externalMedicalCenterId || undefined,
+        externalMedicalCenter: centre,
         specialty: selectedSpecialtyId === -1 ? undefined : selectedSpecialtyId,
       }),
     enabled: ready,

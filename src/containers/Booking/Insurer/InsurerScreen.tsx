@@ -19,6 +19,7 @@ import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
 import { placeholderNode } from '@/utils/placeholderNode';
+import { useSinglePress } from '@/utils/useSinglePress';
 import { errorMessage, generalFormat } from '@/utils/utils';
 
 import { createStyles } from './Insurer.styles';
@@ -34,7 +35,8 @@ export function InsurerScreen() {
   const { userUid } = useUser();
   const { bookingVendorId } = useGlobalConfig();
   const { setSelectedInsurerId } = useInsurance();
-  const { mutateAsync: saveUnverified, isPending: saving, reset } = usePostUnverifiedInsurer();
+  const { mutateAsync: saveUnverified, reset } = usePostUnverifiedInsurer();
+  const { run } = useSinglePress();
   const [errorText, setErrorText] = useState('');
   const [verifiedInsurerModalVisible, setVerifiedInsurerModalVisible] = useState(false);
 
@@ -42,7 +44,6 @@ export function InsurerScreen() {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const chooseInsurer = async (insurer: FamilyPlan) => {
-    if (saving) return;
     setErrorText('');
     if (!selectedPatient || !userUid || !bookingVendorId) {
       setErrorText(t('common.genericUndefinedParams'));
@@ -96,7 +97,7 @@ export function InsurerScreen() {
                 disabled={underMaintenance}
                 viewStyle={underMaintenance ? styles.maintenance : undefined}
                 loading={selectedInsurer?.id === item.id && !shownError}
-                onPress={() => void chooseInsurer(item)}
+                onPress={() => void run(() => chooseInsurer(item))}
                 testID={`insurer-${item.id}`}
               />
             );

@@ -297,16 +297,13 @@ export function NewCheckoutScreen() {
       selectedCoupon={firstBenefit}
       benefitsApplied={benefitsApplied}
       showPayNow={showPayNow}
-      summary={
-        !selectedPlan || isPlanVerified
-          ? {
-              shoppingCartTotals,
-              copayment,
-              hasCoupon: firstBenefit !== undefined,
-              isExcludedByInsurer: excludedInsurer,
-            }
-          : undefined
-      }
+      summary={{
+        shoppingCartTotals,
+        // An unverified insurer's plan is paid whole at the centre: the total, no copayment.
+        copayment: !selectedPlan || isPlanVerified ? copayment : undefined,
+        hasCoupon: firstBenefit !== undefined,
+        isExcludedByInsurer: excludedInsurer,
+      }}
       onContinue={() => void submitCheckout()}
       addBilling={() => navigation.navigate('BillingInformation')}
     />

@@ -368,6 +368,7 @@ export function PatientInformationScreen() {
         recheck: validatePlanAndCopayment,
         copayment,
         validateOnSite,
+        total,
       });
       if (decision.error !== undefined) {
         fail(decision.error);
@@ -383,6 +384,7 @@ export function PatientInformationScreen() {
     validatePlanAndCopayment,
     copayment,
     validateOnSite,
+    total,
     fail,
     submitPatientInformation,
   ]);

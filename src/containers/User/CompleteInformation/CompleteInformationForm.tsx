@@ -55,18 +55,27 @@ export function CompleteInformationForm({
     },
   });
 
-  const submit = form.handleSubmit((values) => {
-    setDisable(true);
-    setCheckMessage('');
-    const number = values.document.trim();
-    const check = validateDocument(number, values.documentType);
-    if (!check.value) {
-      setCheckMessage(check.error);
-      setDisable(false);
-      return;
-    }
-    onContinue(number, values.birthdate, values.documentType);
-  });
+  /** The document's own check, shown at once; an empty number is the schema's to report. */
+  const documentPasses = (): boolean => {
+    const { document: typed, documentType: typeText } = form.getValues();
+    const number = (typed ?? '').trim();
+    const check = number ? validateDocument(number, typeText ?? '') : { value: true, error: '' };
+    setCheckMessage(check.value ? '' : check.error);
+    return check.value;
+  };
+
+  // The document is checked on the same press as the other fields, whatever else fails.
+  const submit = form.handleSubmit(
+    (values) => {
+      setDisable(true);
+      if (!documentPasses()) {
+        setDisable(false);
+        return;
+      }
+      onContinue(values.document.trim(), values.birthdate, values.documentType);
+    },
+    () => void documentPasses(),
+  );
 
   return (
     <FormProvider {...form}>

@@ -21,7 +21,7 @@ import { createFormScreenStyles } from '../parts/FormScreen.styles';
 import { namesValidator } from '../registrationSchemas';
 import { GreetingHeader } from './parts/GreetingHeader';
 
-type Values = z.input<typeof namesValidator> & { phoneCode?: string };
+type Values = z.input<typeof namesValidator> & { phoneCode?: unknown };
 export type IntroduceYourselfValues = z.output<typeof namesValidator> & {
   emailNotifications: boolean;
   pushNotifications: boolean;
@@ -56,7 +56,6 @@ export function IntroduceYourselfForm({
       lastname: username?.lastname ?? '',
       secondLastname: username?.secondLastname ?? '',
       phoneNumber: phoneNumber ?? '',
-      phoneCode: '1',
       gender: getGenderText(gender),
     },
   });

@@ -173,6 +173,29 @@ it('uploads only image files and keeps the returned address for the new user', a
   expect(user?.body).toMatchObject({ additionalInfo: { photo: 'http://files/users/1.png' } });
 });
 
+it('shows a failed upload’s own message, else the upload text', async () => {
+  let failure = new Error('El servicio de archivos no responde');
+  answer({
+    'POST /api/upload-files/imageBase64': () => {
+      throw failure;
+    },
+  });
+  renderPhotoStep();
+  const upload = async () => {
+    imagePicker.next = { uri: 'blob:y', path: 'foto.png', base64: 'iVBORw0KGgo=', fileSize: 8 };
+    fireEvent.press(await screen.findByTestId('upload-photo'));
+    fireEvent.press(await screen.findByTestId('image-picker-gallery'));
+  };
+  await upload();
+  expect(await screen.findByText('El servicio de archivos no responde')).toBeOnTheScreen();
+
+  failure = new Error('');
+  await upload();
+  expect(
+    await screen.findByText('Ocurrió un problema al cargar la foto seleccionada'),
+  ).toBeOnTheScreen();
+});
+
 it('alerts a refused permission and leaves the picker usable', async () => {
   answer({});
   imagePicker.libraryAllowed = false;

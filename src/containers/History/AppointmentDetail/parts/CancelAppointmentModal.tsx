@@ -14,6 +14,7 @@ import type { Order } from '@/services/sales/types';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 import { logCancelAppointment } from '@/utils/analytics';
+import { useSinglePress } from '@/utils/useSinglePress';
 import { errorMessage, isEmpty } from '@/utils/utils';
 
 import { leaveHistoryRoutes, useHistoryNavigation } from '../../historyNavigation';
@@ -34,11 +35,11 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
   const navigation = useHistoryNavigation();
   const { workflows, cancelStep } = useWorkflows();
   const { paymentTotal } = useAppointmentHistory();
-  const { mutate, isPending } = usePutCancelOrder();
+  const { mutateAsync } = usePutCancelOrder();
+  const { busy: isPending, run } = useSinglePress();
   const [error, setError] = useState('');
 
-  const cancelWith = (reason: CancelReason) => {
-    if (isPending) return;
+  const cancel = async (reason: CancelReason) => {
     setError('');
     const transition = findCancelTransition(workflows, cancelStep, orderDetail?.stepId);
     const issueId = orderDetail?.issueId;
@@ -54,27 +55,26 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
       setVisible(false);
       return;
     }
-    mutate(
-      {
+    try {
+      await mutateAsync({
         issueId,
         transitionId: transition.id,
         reservedAppointmentId,
         reason: reason.externalReason,
         amount: appointment.additionalInfo?.paymentMethodRetry?.amount,
         appointmentId: appointment.id,
-      },
-      {
-        onSuccess: () => {
-          logCancelAppointment(orderDetail?.id ?? 0, 'USD', paymentTotal === '' ? 0 : paymentTotal);
-          setError('');
-          setVisible(false);
-          leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
-        },
-        onError: (failure) =>
-          setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`),
-      },
-    );
+      });
+    } catch (failure) {
+      setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`);
+      return;
+    }
+    logCancelAppointment(orderDetail?.id ?? 0, 'USD', paymentTotal === '' ? 0 : paymentTotal);
+    setError('');
+    setVisible(false);
+    leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
   };
+
+  const cancelWith = (reason: CancelReason) => void run(() => cancel(reason));
 
   return (
     <BottomModal
