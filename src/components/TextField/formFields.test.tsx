@@ -7,7 +7,7 @@ import { PhoneField } from '@/components/PhoneField/PhoneField';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { TextField } from '@/components/TextField/TextField';
-import { formatDateObject } from '@/utils/dateUtils';
+import { platformNow } from '@/utils/platformClock';
 import {
   nameValidator,
   optionalNameValidator,
@@ -173,14 +173,15 @@ describe('choice fields', () => {
     );
 
   it('shows the birth date in day/month/year, 18 years back for a holder and today for a dependent', () => {
-    const eighteen = new Date();
-    eighteen.setFullYear(eighteen.getFullYear() - 18);
+    // The limits are the platform's days, whatever the zone the tests run in.
     render();
-    expect(screen.getByText(formatDateObject(eighteen))).toBeOnTheScreen();
+    expect(
+      screen.getByText(platformNow().subtract(18, 'year').format('DD/MM/YYYY')),
+    ).toBeOnTheScreen();
     screen.unmount();
 
     render(undefined, true);
-    expect(screen.getByText(formatDateObject(new Date()))).toBeOnTheScreen();
+    expect(screen.getByText(platformNow().format('DD/MM/YYYY'))).toBeOnTheScreen();
     screen.unmount();
 
     render({ birthdate: '1990-03-05' });

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
+import { platformNow } from '@/utils/platformClock';
 
 import type { OrderBody, OrderPaymentLine } from './types';
 
@@ -31,7 +30,7 @@ function orderBody(fields: {
     paymentMethod: fields.paymentMethod,
     allocation: 'PICKUP_IN_PLACE',
     isBillingDataRequired: true,
-    pickup: { forNow: false, scheduleTime: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+    pickup: { forNow: false, scheduleTime: platformNow().format(CONSTANTS.DATE.LONG_FORMAT_V2) },
     channelId: fields.channelId,
   };
 }
