@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, signInAs } from './harness';
+import { eventually, openRoute, sandbox, signInAs } from './harness';
 
 const USERS = '/api/v2/users?countryId=';
 
@@ -62,3 +62,19 @@ export const newDependentBody = (document: string) => ({
   userParentId: 69000,
   additionalInfo: { incomplete: false },
 });
+
+/** Ana signed in, on her history. */
+export async function openHistory(page: Page, account: 'ana' | 'sofia' = 'ana') {
+  await page.getByTestId('waiting-room').waitFor();
+  await signInAs(page, account);
+  await page.getByTestId('open-profile').waitFor();
+  await openRoute(page, 'HistoryNavigator', { screen: 'History' });
+  await page.getByRole('heading', { name: 'Historial' }).waitFor();
+}
+
+/** Ana's appointment detail, opened from her history. */
+export async function openDetail(page: Page, id: number) {
+  await openHistory(page);
+  await page.getByTestId(`appointment-${id}`).click();
+  await page.getByTestId('appointment-detail').waitFor();
+}

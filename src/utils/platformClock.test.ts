@@ -73,6 +73,8 @@ describe.each(ZONES)('on a phone in %s', (zone, offset) => {
       );
       expect(platformInstant('2026-04-01T08:00:00Z')).toBe(Date.parse('2026-04-01T08:00:00Z'));
       expect(platformInstant('01/04/2026 08:00')).toBeNaN();
+      expect(toInstant(parsePlatform('nunca', 'YYYY-MM-DD')).getTime()).toBeNaN();
+      expect(formatPlatform(Number.NaN)).toBe('Invalid Date');
     });
 
     it('the calendar starts on Quito’s today, in Quito’s month', () => {

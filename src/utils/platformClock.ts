@@ -42,6 +42,8 @@ const offsets = new Map<number, number>();
 
 /** How far the platform's wall clock is ahead of UTC at an instant, in milliseconds. */
 function offsetAt(instant: number): number {
+  // An unreadable date stays unreadable rather than failing the formatter.
+  if (!Number.isFinite(instant)) return Number.NaN;
   const quarter = Math.floor(instant / QUARTER_HOUR_MS);
   const known = offsets.get(quarter);
   if (known !== undefined) return known;
