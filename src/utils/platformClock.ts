@@ -27,7 +27,8 @@ const { LONG_FORMAT_V2 } = CONSTANTS.DATE;
 
 const wallClock = new Intl.DateTimeFormat('en-US', {
   timeZone: CONSTANTS.TIME_ZONE,
-  hourCycle: 'h23',
+  // Some engines write midnight as 24 with a 24-hour clock: the hour is taken modulo 24.
+  hour12: false,
   year: 'numeric',
   month: 'numeric',
   day: 'numeric',
