@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { emulatorAccounts, eventually, sandbox, signInAs } from './harness';
+import { emulatorAccounts, eventually, openRoute, sandbox, signInAs } from './harness';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const USERS = '/api/v2/users?countryId=';
@@ -68,4 +68,20 @@ export async function signInAsLuis(page: Page): Promise<void> {
   ]);
   await popup.getByText(SEEDED.luis.email).click();
   await page.getByTestId('open-profile').waitFor();
+}
+
+/** Ana signed in, on her history. */
+export async function openHistory(page: Page, account: 'ana' | 'sofia' = 'ana') {
+  await page.getByTestId('waiting-room').waitFor();
+  await signInAs(page, account);
+  await page.getByTestId('open-profile').waitFor();
+  await openRoute(page, 'HistoryNavigator', { screen: 'History' });
+  await page.getByRole('heading', { name: 'Historial' }).waitFor();
+}
+
+/** Ana's appointment detail, opened from her history. */
+export async function openDetail(page: Page, id: number) {
+  await openHistory(page);
+  await page.getByTestId(`appointment-${id}`).click();
+  await page.getByTestId('appointment-detail').waitFor();
 }

@@ -6,6 +6,7 @@ import { isRecord, type Json } from '../json';
 import {
   formatPlatformDateTime,
   MINUTE_MS,
+  now,
   parsePlatformDateTime,
   WEEKDAY_NAMES,
   weekdayOf,
@@ -327,8 +328,7 @@ function refusal(state: State, uid: string, cart: StoredCart, lines: PaymentLine
   if (cart.lines.length === 0) return failure(422, ORDER_TEXTS.emptyCart);
   const hold = currentHold(state, uid);
   if (!hold) return failure(422, ORDER_TEXTS.noHold);
-  if (parsePlatformDateTime(hold.startTime) <= Date.now())
-    return failure(422, ORDER_TEXTS.startedShift);
+  if (parsePlatformDateTime(hold.startTime) <= now()) return failure(422, ORDER_TEXTS.startedShift);
   // The cart is the held shift's one consultation, at the store its booking rule gives.
   const [line, ...more] = cart.lines;
   if (
@@ -455,7 +455,7 @@ export function registerOrderRoutes(router: Router): void {
       uid: user.uid,
       lines,
       host: headers.host ?? '127.0.0.1',
-      createdAt: Date.now(),
+      createdAt: now(),
       body,
     });
     consumeBenefit(store.state, user.uid, cart);
@@ -551,7 +551,7 @@ export function registerOrderRoutes(router: Router): void {
       if (!cancelTransitionOf(store.state, order, body.transition_id))
         return failure(409, 'La transición no lleva a la cancelación del pedido');
       const booking = bookingOf(store.state, order);
-      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= Date.now()))
+      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= now()))
         return failure(409, 'La cita ya no se puede cancelar');
       cancel(store.state, order);
       if (booking) {
@@ -570,7 +570,7 @@ export function registerOrderRoutes(router: Router): void {
       uid: body.uid,
       lines: [{ paymentAmount: 30, paymentMethodId: body.cash === true ? CASH : P2P }],
       host: '127.0.0.1',
-      createdAt: Date.now() - minutesAgo * MINUTE_MS,
+      createdAt: now() - minutesAgo * MINUTE_MS,
     });
     if (body.gateway === 'APPROVED' || body.gateway === 'REJECTED') order.gateway = body.gateway;
     return { data: publicOrder(order) };

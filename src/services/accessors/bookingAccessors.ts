@@ -5,7 +5,6 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import { CONSTANTS } from '@/config';
@@ -16,6 +15,7 @@ import { useBookingData } from '@/contexts/useBookingData';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
 import { Modalities } from '@/utils/enums';
+import { platformNow } from '@/utils/platformClock';
 
 import {
   fetchAppointmentByPatientLimit,
@@ -203,7 +203,7 @@ export function useFetchAvailableDates() {
   );
   const externalStaffId =
     selectedDoctorId === AVAILABLE_DOCTOR_ID ? undefined : (chosenDoctor?.externalId ?? undefined);
-  const now = dayjs();
+  const now = platformNow();
   const start = now.format(DATE.SHIFTS_FORMAT);
   return useQuery({
     queryKey: queryKeys.availableDates(

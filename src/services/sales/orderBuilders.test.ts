@@ -193,10 +193,10 @@ describe('amounts in whole cents', () => {
   });
 });
 
-it('stamps each body with the device time it was built', () => {
-  jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 30, 15) });
+it('stamps each body with the platform time it was built', () => {
+  jest.useFakeTimers({ now: new Date('2026-01-05T09:30:15-05:00') });
   const first = createP2POrder({ ...common, paymentMethodId: 4, selectedBillingInformationId: 5 });
-  jest.setSystemTime(new Date(2026, 0, 5, 9, 30, 16));
+  jest.setSystemTime(new Date('2026-01-05T09:30:16-05:00'));
   const second = createP2POrder({ ...common, paymentMethodId: 4, selectedBillingInformationId: 5 });
   expect(first.pickup.scheduleTime).toBe('2026-01-05 09:30:15');
   expect({ ...second, pickup: first.pickup }).toEqual(first);

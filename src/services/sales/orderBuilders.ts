@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { copaymentAboveTotal, fromCents, roundToCent, toCents } from '@/utils/money';
+import { platformNow } from '@/utils/platformClock';
 
 import type { OrderBody, OrderPaymentLine } from './types';
 
@@ -33,7 +32,7 @@ function orderBody(fields: {
     paymentMethod: fields.paymentMethod,
     allocation: 'PICKUP_IN_PLACE',
     isBillingDataRequired: true,
-    pickup: { forNow: false, scheduleTime: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+    pickup: { forNow: false, scheduleTime: platformNow().format(CONSTANTS.DATE.LONG_FORMAT_V2) },
     channelId: fields.channelId,
   };
 }

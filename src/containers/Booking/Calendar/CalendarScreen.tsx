@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -43,6 +43,12 @@ import {
 } from '@/utils/analytics/bookingAnalytics';
 import { getDaysInMonth, type DayStripEntry } from '@/utils/dateUtils';
 import { Modalities } from '@/utils/enums';
+import {
+  formatPlatform,
+  platformNow,
+  platformTime,
+  type PlatformTime,
+} from '@/utils/platformClock';
 import { errorMessage } from '@/utils/utils';
 
 import { addToShoppingCart } from '../shoppingCart';
@@ -102,7 +108,7 @@ export function CalendarScreen() {
 
   const [blockedShifts, setBlockedShifts] = useState<number[]>([]);
   const [days, setDays] = useState<DayStripEntry[]>(() => getDaysInMonth(new Date()));
-  const [pagingDate, setPagingDate] = useState(() => dayjs().add(1, 'hour'));
+  const [pagingDate, setPagingDate] = useState(() => platformNow().add(1, 'hour'));
   const [selectedDay, setSelectedDay] = useState(0);
   const [selectedMonth, setSelectedMonth] = useState(-1);
   const [loading, setLoading] = useState(true);
@@ -133,7 +139,7 @@ export function CalendarScreen() {
   const rules = useFetchBookingRules(getDayFromDate(pagingDate.format(DATE.LONG_FORMAT_V2)));
 
   const variables = useCallback(
-    (start: Dayjs, pageNumber: number, atPlace: number | undefined): ShiftsVariables => ({
+    (start: PlatformTime, pageNumber: number, atPlace: number | undefined): ShiftsVariables => ({
       startDate: start.format(DATE.SHIFTS_FORMAT),
       endDate: start.endOf('day').format(DATE.SHIFTS_FORMAT),
       accountId: String(bookingAccountId),
@@ -165,7 +171,7 @@ export function CalendarScreen() {
   );
 
   const requestShiftsPage = useCallback(
-    async (start: Dayjs, pageNumber: number, atPlace: number | undefined) => {
+    async (start: PlatformTime, pageNumber: number, atPlace: number | undefined) => {
       shownDay.current += 1;
       const day = shownDay.current;
       place.current = atPlace;
@@ -238,14 +244,14 @@ export function CalendarScreen() {
         // The first page is not asked yet: it will be this day's, so that the
         // list shown is the highlighted day's.
         chosenDate.current = date;
-        setSelectedMonth(date.getMonth());
+        setSelectedMonth(platformTime(date).month());
         return;
       }
       if (!ready) return;
-      logViewAppointments(dayjs(date).format(DATE.SHIFTS_FORMAT));
+      logViewAppointments(formatPlatform(date, DATE.SHIFTS_FORMAT));
       setBlockedShifts([]);
       chosenDate.current = date;
-      setSelectedMonth(date.getMonth());
+      setSelectedMonth(platformTime(date).month());
       setDisableCalendar(true);
       resetCalendarState();
       page.current = 1;
@@ -367,6 +373,7 @@ export function CalendarScreen() {
           userUid,
           accountId: bookingAccountId,
         });
+        // The countdown's end is read back on the device's own clock: a duration needs no zone.
         setCounterMaxTime(
           dayjs().add(APPOINTMENT_COUNTER_MAX_TIME, 'minute').format(DATE_FORMAT_MAX_TIME),
         );
