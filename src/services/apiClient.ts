@@ -17,9 +17,12 @@ export const apiClient = createHttpClient({
   headers: { Platform: Platform.OS },
 });
 
-// A refused token reaches the screen as the session text, never as a bare status.
+// No failure reaches a patient in the client's own English: a refused token
+// reads as the session text, any other failed request as the generic one
+// (screens lay their text for the action over it). The code and the status
+// stay on the error for the crash reports.
 apiClient.defaults.onFailure = (error) => {
-  if (error.response?.status === 401) error.message = t('common.401');
+  error.message = error.response?.status === 401 ? t('common.401') : t('common.error');
   return error;
 };
 

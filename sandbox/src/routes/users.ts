@@ -34,6 +34,10 @@ const phoneNumberOf = (record: unknown): string | undefined => {
   return isRecord(phone) && typeof phone.number === 'string' ? phone.number : undefined;
 };
 
+/** A datum of the new record that another account holds: the reply names its field. */
+const heldElsewhere = (field: string, message: string) =>
+  reply(409, { status: 409, message, field });
+
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
 
@@ -52,9 +56,9 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
     const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
     if (others.some((other) => sameText(other.email, body.email)))
-      return failure(409, 'The e-mail is registered to another account');
+      return heldElsewhere('email', 'The e-mail is registered to another account');
     if (others.some((other) => sameText(other.document, body.document)))
-      return failure(409, 'The document is registered to another account');
+      return heldElsewhere('document', 'The document is registered to another account');
     const phone = phoneNumberOf(body);
     const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
     if (phone && taken) {

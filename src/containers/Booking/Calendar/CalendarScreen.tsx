@@ -28,6 +28,7 @@ import { useFetchBookingRules, useFetchStoreId } from '@/services/accessors/orde
 import type { BookingRule, ShiftSlot, ShiftsVariables } from '@/services/booking/types';
 import { AVAILABLE_DOCTOR_ID } from '@/services/doctors/availableDoctor';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import {
   cancelIncompleteOrders,
   fetchProductDetails,
@@ -43,7 +44,6 @@ import {
 } from '@/utils/analytics/bookingAnalytics';
 import { getDaysInMonth, type DayStripEntry } from '@/utils/dateUtils';
 import { Modalities } from '@/utils/enums';
-import { errorMessage } from '@/utils/utils';
 
 import { addToShoppingCart } from '../shoppingCart';
 import { useEndBooking } from '../useEndBooking';
@@ -376,7 +376,7 @@ export function CalendarScreen() {
         navigation.navigate('PatientInformation');
       } catch (failure) {
         reportFailure('bookAppointment', failure);
-        setError(errorMessage(failure));
+        setError(failureText(failure, t('booking.reserveError')));
         clearHoldState();
       }
     },

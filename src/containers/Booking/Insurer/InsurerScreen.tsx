@@ -18,8 +18,9 @@ import { buildUnverifiedPlanForSubscription } from '@/services/insurance/insuran
 import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
+import { actionFailureText } from '@/services/requestFailure';
 import { placeholderNode } from '@/utils/placeholderNode';
-import { errorMessage, generalFormat } from '@/utils/utils';
+import { generalFormat } from '@/utils/utils';
 
 import { createStyles } from './Insurer.styles';
 import { VerifiedInsurerModal } from './parts/VerifiedInsurerModal';
@@ -63,7 +64,7 @@ export function InsurerScreen() {
       setSelectedInsurerId(undefined);
       goBack();
     } catch (failure) {
-      setErrorText(`${t('insurances.unverifiedError')}. ${errorMessage(failure)}`);
+      setErrorText(actionFailureText(failure, t('insurances.unverifiedError')));
       setSelectedInsurerId(undefined);
     }
   };

@@ -10,11 +10,12 @@ import { t } from '@/i18n';
 import { usePutCancelOrder } from '@/services/accessors/orderAccessors';
 import { cancelReasonsArray, type CancelReason } from '@/services/historyQueries';
 import type { Appointment } from '@/services/historyService';
+import { actionFailureText } from '@/services/requestFailure';
 import type { Order } from '@/services/sales/types';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 import { logCancelAppointment } from '@/utils/analytics';
-import { errorMessage, isEmpty } from '@/utils/utils';
+import { isEmpty } from '@/utils/utils';
 
 import { leaveHistoryRoutes, useHistoryNavigation } from '../../historyNavigation';
 import { useAppointmentHistory } from '../../useAppointmentHistory';
@@ -70,8 +71,7 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
           setVisible(false);
           leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
         },
-        onError: (failure) =>
-          setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`),
+        onError: (failure) => setError(actionFailureText(failure, t('bookingDetail.cancelError'))),
       },
     );
   };
