@@ -267,6 +267,8 @@ export const esTranslations = {
     rescheduleSuccess:
       'Tienes una cita para {{specialtyName}} el {{date}} a las {{startTime}} con {{doctorName}} en {{medicalCenterName}}',
     genericOrderError: 'Lo sentimos, no hemos podido agendar tu cita.',
+    paymentUnknown:
+      'No pudimos confirmar tu pago todavía. Revisa el estado de tu cita en tu historial.',
   },
   profile: {
     accountHeader: 'Cuenta',
