@@ -25,14 +25,15 @@ export function isTransientFailure(error: unknown): boolean {
 /**
  * The text a screen shows for a failed action. A failed request reads as the
  * action's own Spanish text (the HTTP client's text is for the logs); a lapsed
- * session keeps its text, and so does any text the platform or a service gave.
+ * session keeps its text, and so does any text the platform or a service gave;
+ * a failure without a text reads as the generic one.
  */
 export function failureText(error: unknown, actionText: string = t('common.error')): string {
   if (error === undefined || error === null) return '';
   const failure = clientFailureOf(error);
   if (failure && failure.response?.status !== 401) return actionText;
   const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message || actionText;
+  return message || t('common.error');
 }
 
 /**

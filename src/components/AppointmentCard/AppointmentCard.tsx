@@ -74,7 +74,7 @@ export function AppointmentCard({
           />
         ) : null}
       </View>
-      <Text style={styles.when}>{joined(' · ', startDate, generalFormat(patientName))}</Text>
+      <Text style={styles.when}>{`${startDate ?? ''} · ${generalFormat(patientName)}`}</Text>
       {hasCoupon ? <CardCouponInfo paymentMethod={paymentMethod} /> : null}
       {showCouponInformation ? <CouponInformationBanner /> : null}
       <Divider viewStyle={styles.divider} />
