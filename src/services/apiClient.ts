@@ -17,12 +17,9 @@ export const apiClient = createHttpClient({
   headers: { Platform: Platform.OS },
 });
 
-// No failure reaches a patient in the client's own English: a refused token
-// reads as the session text, any other failed request as the generic one
-// (screens lay their text for the action over it). The code and the status
-// stay on the error for the crash reports.
+// A refused token reaches the screen as the session text, never as a bare status.
 apiClient.defaults.onFailure = (error) => {
-  error.message = error.response?.status === 401 ? t('common.401') : t('common.error');
+  if (error.response?.status === 401) error.message = t('common.401');
   return error;
 };
 

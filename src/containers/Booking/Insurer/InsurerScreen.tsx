@@ -18,7 +18,7 @@ import { buildUnverifiedPlanForSubscription } from '@/services/insurance/insuran
 import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
-import { actionFailureText } from '@/services/requestFailure';
+import { failureText, actionFailureText } from '@/services/requestFailure';
 import { placeholderNode } from '@/utils/placeholderNode';
 import { generalFormat } from '@/utils/utils';
 
@@ -39,7 +39,7 @@ export function InsurerScreen() {
   const [errorText, setErrorText] = useState('');
   const [verifiedInsurerModalVisible, setVerifiedInsurerModalVisible] = useState(false);
 
-  const shownError = insurersError?.message ?? errorText;
+  const shownError = insurersError ? failureText(insurersError) : errorText;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const chooseInsurer = async (insurer: FamilyPlan) => {
