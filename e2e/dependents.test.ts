@@ -78,7 +78,7 @@ describe('the dependents', () => {
       await sandbox.fail(DEPENDENTS, { status: 500, body: { status: 500, message: 'Caído' } });
     });
     await openDependents(page);
-    await page.getByText('Request failed with status code 500').waitFor();
+    await page.getByText('Ocurrió un problema al consultar tus dependientes').waitFor();
     await sandbox.clearFaults();
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await row(page, 'Lucas Pérez').waitFor();
