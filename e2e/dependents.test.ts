@@ -101,7 +101,7 @@ describe('the dependents', () => {
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await sheet
-      .getByText(/^Ocurrió un problema al eliminar el dependiente seleccionado\. .+/)
+      .getByText('Ocurrió un problema al eliminar el dependiente seleccionado', { exact: true })
       .waitFor();
     await sheet.getByRole('button', { name: 'Mantener dependiente' }).click();
     await page.getByRole('heading', { name: 'Editar Dependiente' }).waitFor();

@@ -199,6 +199,20 @@ describe('paying a booking', () => {
     await finishAtHome(page);
   });
 
+  it('the payment page’s close control (no hardware back on the web) leads to the validation', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await page.getByTestId('checkout-continue').click();
+    await page.getByTestId('place-to-pay').waitFor();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page
+      .getByText('tiene un pago pendiente con número de referencia', { exact: false })
+      .waitFor();
+    assert.equal((await sandbox.requests(VALIDATION)).length, 1);
+  });
+
   it('a card payment left pending never reads as paid in the history, and names its patient', async () => {
     const page = await app.open('/');
     await reachCheckout(page);
