@@ -88,7 +88,7 @@ describe('the dependents', () => {
       await sandbox.fail(DEPENDENTS, { status: 500, body: { status: 500, message: 'Caído' } });
     });
     await openDependents(page);
-    await page.getByText('Request failed with status code 500').waitFor();
+    await page.getByText('Ocurrió un problema al consultar tus dependientes').waitFor();
     await sandbox.clearFaults();
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await row(page, 'Lucas Pérez').waitFor();
@@ -111,7 +111,7 @@ describe('the dependents', () => {
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await sheet
-      .getByText(/^Ocurrió un problema al eliminar el dependiente seleccionado\. .+/)
+      .getByText('Ocurrió un problema al eliminar el dependiente seleccionado', { exact: true })
       .waitFor();
     await sheet.getByRole('button', { name: 'Mantener dependiente' }).click();
     await page.getByRole('heading', { name: 'Editar Dependiente' }).waitFor();

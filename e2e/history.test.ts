@@ -121,9 +121,7 @@ describe('the cancellation of an appointment', () => {
     await sandbox.releaseFaults(id);
 
     await page.getByTestId('appointment-status').getByText('Agendada').waitFor();
-    await page
-      .getByText('Ocurrió un error al cancelar la cita. Request failed with status code 500')
-      .waitFor();
+    await page.getByText('Ocurrió un error al cancelar la cita', { exact: true }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'No puedo asistir' }).isEnabled());
     assert.equal(
       (await sandbox.bookings()).find((candidate) => candidate.id === 410)?.status,

@@ -115,7 +115,7 @@ export async function getUserByUid(
     ) {
       throw new Error(body.error);
     }
-    throw new Error(String(error));
+    throw new Error(String(error), { cause: error });
   }
 }
 

@@ -141,13 +141,17 @@ describe('the dependents list', () => {
       'GET /api/subscriptions/users/dependents': () =>
         failing ? new FakeReply(500, { message: 'Servicio no disponible' }) : [lucas],
     });
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Ocurrió un problema al consultar tus dependientes'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('generic-placeholder')).not.toBeOnTheScreen();
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByText('LUCAS TORRES')).toBeOnTheScreen();
-    expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText('Ocurrió un problema al consultar tus dependientes'),
+    ).not.toBeOnTheScreen();
   });
 });
 
@@ -229,9 +233,7 @@ describe('deleting a dependent', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar dependiente' }).at(-1)!);
     expect(
-      await screen.findByText(
-        'Ocurrió un problema al eliminar el dependiente seleccionado. Request failed with status code 404',
-      ),
+      await screen.findByText('Ocurrió un problema al eliminar el dependiente seleccionado'),
     ).toBeOnTheScreen();
     expect(sent('DELETE')).toHaveLength(1);
 

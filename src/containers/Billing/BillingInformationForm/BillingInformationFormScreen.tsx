@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useCountries } from '@/contexts/useCountries';
+import { t } from '@/i18n';
 import type { BillingParamList, BookingParamList } from '@/navigation/routes';
 import { useBillings, usePostBilling, usePutBilling } from '@/services/billing/billingAccessors';
 import {
@@ -12,6 +13,7 @@ import {
   getHeaderText,
 } from '@/services/billing/billingBuilders';
 import type { BillingFormValues } from '@/services/billing/types';
+import { failureText } from '@/services/requestFailure';
 
 import { BillingInformationFormView } from './BillingInformationFormView';
 
@@ -72,7 +74,10 @@ export function BillingInformationFormScreen() {
     <BillingInformationFormView
       title={getHeaderText(selectedBillingInformation)}
       initialValues={selectedBillingInformation}
-      error={update.error?.message ?? create.error?.message ?? ''}
+      error={
+        failureText(update.error, t('billing.updateBillingError')) ||
+        failureText(create.error, t('billing.addBillingError'))
+      }
       buttonText={getButtonText(selectedBillingInformation)}
       disableButton={busy}
       setDisableButton={setBusy}

@@ -28,6 +28,7 @@ import { useFetchBookingRules, useFetchStoreId } from '@/services/accessors/orde
 import type { BookingRule, ShiftSlot, ShiftsVariables } from '@/services/booking/types';
 import { AVAILABLE_DOCTOR_ID } from '@/services/doctors/availableDoctor';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import {
   cancelIncompleteOrders,
   fetchProductDetails,
@@ -49,7 +50,6 @@ import {
   platformTime,
   type PlatformTime,
 } from '@/utils/platformClock';
-import { errorMessage } from '@/utils/utils';
 
 import { addToShoppingCart } from '../shoppingCart';
 import { useEndBooking } from '../useEndBooking';
@@ -383,7 +383,7 @@ export function CalendarScreen() {
         navigation.navigate('PatientInformation');
       } catch (failure) {
         reportFailure('bookAppointment', failure);
-        setError(errorMessage(failure));
+        setError(failureText(failure, t('booking.reserveError')));
         clearHoldState();
       }
     },

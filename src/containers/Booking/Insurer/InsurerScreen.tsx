@@ -18,9 +18,10 @@ import { buildUnverifiedPlanForSubscription } from '@/services/insurance/insuran
 import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText, actionFailureText } from '@/services/requestFailure';
 import { placeholderNode } from '@/utils/placeholderNode';
 import { useSinglePress } from '@/utils/useSinglePress';
-import { errorMessage, generalFormat } from '@/utils/utils';
+import { generalFormat } from '@/utils/utils';
 
 import { createStyles } from './Insurer.styles';
 import { VerifiedInsurerModal } from './parts/VerifiedInsurerModal';
@@ -40,7 +41,7 @@ export function InsurerScreen() {
   const [errorText, setErrorText] = useState('');
   const [verifiedInsurerModalVisible, setVerifiedInsurerModalVisible] = useState(false);
 
-  const shownError = insurersError?.message ?? errorText;
+  const shownError = insurersError ? failureText(insurersError) : errorText;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const chooseInsurer = async (insurer: FamilyPlan) => {
@@ -64,7 +65,7 @@ export function InsurerScreen() {
       setSelectedInsurerId(undefined);
       goBack();
     } catch (failure) {
-      setErrorText(`${t('insurances.unverifiedError')}. ${errorMessage(failure)}`);
+      setErrorText(actionFailureText(failure, t('insurances.unverifiedError')));
       setSelectedInsurerId(undefined);
     }
   };

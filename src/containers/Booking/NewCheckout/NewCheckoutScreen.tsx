@@ -279,7 +279,7 @@ export function NewCheckoutScreen() {
   }, [selectedShiftAndStaff, selectedMedicalCenter, selectedPatient, selectedSpecialty]);
 
   const [firstBenefit] = shoppingCart?.benefits ?? [];
-  const billingsError = billingsQueryError instanceof Error ? billingsQueryError.message : '';
+  const billingsError = billingsQueryError ? errorMessage(billingsQueryError) : '';
   return (
     <PaymentLastStep
       error={error}

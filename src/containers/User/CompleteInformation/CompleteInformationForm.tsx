@@ -28,6 +28,8 @@ type Props = {
   documentType?: DocumentType;
   birthdate?: string;
   disable: boolean;
+  /** The platform's refusal of the document as another account's. */
+  takenMessage?: string;
   setDisable: (disable: boolean) => void;
   /** With the trimmed number, the birth date and the document type's display text. */
   onContinue: (document: string, birthdate: Date | string, documentTypeText: string) => void;
@@ -40,6 +42,7 @@ export function CompleteInformationForm({
   documentType,
   birthdate,
   disable,
+  takenMessage,
   setDisable,
   onContinue,
   goBack,
@@ -47,6 +50,7 @@ export function CompleteInformationForm({
   const styles = useStyles(createStyles);
   const formStyles = useStyles(createFormScreenStyles);
   const [checkMessage, setCheckMessage] = useState('');
+  const documentMessage = checkMessage || takenMessage;
   const form = useAppForm<Values, z.output<typeof completeValidator>>(completeValidator, {
     defaultValues: {
       document: document ?? '',
@@ -90,7 +94,7 @@ export function CompleteInformationForm({
         </View>
         <View style={formStyles.FieldWrapper}>
           <TextField name="document" label={t('register.identity')} autoCapitalize="none" />
-          {checkMessage ? <ErrorMessage text={checkMessage} testID="document-check" /> : null}
+          {documentMessage ? <ErrorMessage text={documentMessage} testID="document-check" /> : null}
         </View>
         <View style={formStyles.FieldWrapper}>
           <DateField

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { CONSTANTS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
 import { useStyles } from '@/contexts/ThemeContext';
+import type { UserParamList } from '@/navigation/routes';
 import { getCurrentUser, signOut } from '@/platform/auth';
 import type { Theme } from '@/styles/theme';
 import { getDocumentType } from '@/utils/validators';
@@ -16,6 +17,7 @@ import { CompleteInformationForm } from './CompleteInformationForm';
 export function CompleteInformationScreen() {
   const styles = useStyles(createStyles);
   const navigation = useUserNavigation();
+  const { params } = useRoute<RouteProp<UserParamList, 'CompleteInformation'>>();
   const {
     document,
     documentType,
@@ -71,6 +73,7 @@ export function CompleteInformationScreen() {
         birthdate={birthdate}
         disable={disable}
         setDisable={setDisable}
+        takenMessage={params?.takenMessage}
         goBack={() => void leave()}
         onContinue={(number, picked, documentTypeText) => {
           setDocument(number);

@@ -5,6 +5,7 @@ import type { z } from 'zod';
 
 import { ConsentChecks, INITIAL_CONSENTS, toggled } from '@/components/Checkbox/ConsentChecks';
 import { ContinueButton } from '@/components/ContinueButton/ContinueButton';
+import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { useAppForm } from '@/components/form/useAppForm';
 import { PhoneField } from '@/components/PhoneField/PhoneField';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -31,6 +32,8 @@ type Props = {
   username?: UserNameConfig;
   phoneNumber?: string;
   gender?: Gender;
+  /** The platform's refusal of the phone as another account's. */
+  takenMessage?: string;
   onSubmit: (values: IntroduceYourselfValues) => void;
   goBack: () => void;
   openTerms: () => void;
@@ -42,6 +45,7 @@ export function IntroduceYourselfForm({
   username,
   phoneNumber,
   gender,
+  takenMessage,
   onSubmit,
   goBack,
   openTerms,
@@ -90,6 +94,7 @@ export function IntroduceYourselfForm({
             disableSelectCountry
             onChange={() => undefined}
           />
+          {takenMessage ? <ErrorMessage text={takenMessage} testID="phone-taken" /> : null}
         </View>
         <View style={formStyles.FieldWrapper}>
           <RadioGroup name="gender" title={t('register.selectGender')}>

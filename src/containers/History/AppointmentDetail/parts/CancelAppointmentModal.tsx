@@ -10,12 +10,13 @@ import { t } from '@/i18n';
 import { usePutCancelOrder } from '@/services/accessors/orderAccessors';
 import { cancelReasonsArray, type CancelReason } from '@/services/historyQueries';
 import type { Appointment } from '@/services/historyService';
+import { actionFailureText } from '@/services/requestFailure';
 import type { Order } from '@/services/sales/types';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 import { logCancelAppointment } from '@/utils/analytics';
 import { useSinglePress } from '@/utils/useSinglePress';
-import { errorMessage, isEmpty } from '@/utils/utils';
+import { isEmpty } from '@/utils/utils';
 
 import { leaveHistoryRoutes, useHistoryNavigation } from '../../historyNavigation';
 import { useAppointmentHistory } from '../../useAppointmentHistory';
@@ -65,7 +66,7 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
         appointmentId: appointment.id,
       });
     } catch (failure) {
-      setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`);
+      setError(actionFailureText(failure, t('bookingDetail.cancelError')));
       return;
     }
     logCancelAppointment(orderDetail?.id ?? 0, 'USD', paymentTotal === '' ? 0 : paymentTotal);
