@@ -175,3 +175,34 @@ export async function continueFromPatientStep(page: Page): Promise<void> {
   await eventually(async () => assert.equal(await button.isDisabled(), false));
   await button.click();
 }
+
+const press = (page: Page, name: string) => page.getByRole('button', { name }).click();
+
+/**
+ * From the home: "Agendar cita", on site, La Carolina, general medicine and
+ * Dra. Espinoza through the choice screens, then the calendar.
+ */
+export async function chooseOnSiteFromHome(page: Page): Promise<void> {
+  await press(page, 'Agendar cita');
+  await page.getByTestId('modality-modal').getByRole('button', { name: 'Cita presencial' }).click();
+  await page.getByTestId('select-medical-center').click();
+  await press(page, 'Centro Médico Quorivel La Carolina');
+  await page.getByTestId('select-specialty').click();
+  await press(page, 'Medicina General');
+  await page.getByTestId('select-doctor').click();
+  await press(page, 'Dra. María Fernanda Espinoza');
+  await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
+  await press(page, 'Continuar');
+}
+
+/** The confirmation is shown, with the finish that leads back to the home. */
+export async function finishConfirmation(page: Page): Promise<void> {
+  await page.getByTestId('appointment-result').waitFor();
+  const appointments = (await sandbox.requests('/api/v1/booking')).length;
+  await page.getByTestId('finish').click();
+  await page.locator('[data-testid="waiting-room"]:visible').waitFor();
+  // The home's list is asked again for the new appointment.
+  await eventually(async () =>
+    assert.ok((await sandbox.requests('/api/v1/booking')).length > appointments),
+  );
+}

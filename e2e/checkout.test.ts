@@ -5,9 +5,11 @@ import type { Page } from 'playwright-core';
 
 import {
   bookedAppointmentListed,
+  chooseOnSiteFromHome,
   choosePlan,
   continueFromPatientStep,
   DEPENDENT,
+  finishConfirmation,
   holdShift,
   linesOf,
   orderPosts,
@@ -43,18 +45,6 @@ async function signedInHome(app: ReturnType<typeof useBrowser>): Promise<Page> {
   return page;
 }
 
-/** The confirmation is shown, with the finish that leads back to the home. */
-async function finish(page: Page): Promise<void> {
-  await page.getByTestId('appointment-result').waitFor();
-  const appointments = (await sandbox.requests('/api/v1/booking')).length;
-  await page.getByTestId('finish').click();
-  await page.locator('[data-testid="waiting-room"]:visible').waitFor();
-  // The home's list is asked again for the new appointment.
-  await eventually(async () =>
-    assert.ok((await sandbox.requests('/api/v1/booking')).length > appointments),
-  );
-}
-
 /** One order posted and one held by the stand-in, whatever the app tried. */
 async function oneOrder() {
   const posts = await orderPosts();
@@ -68,19 +58,7 @@ describe('the checkout', () => {
 
   it('from the home books on site paid at the centre: one cash line, then back at the home', async () => {
     const page = await signedInHome(app);
-    await button(page, 'Agendar cita').click();
-    await page
-      .getByTestId('modality-modal')
-      .getByRole('button', { name: 'Cita presencial' })
-      .click();
-    await page.getByTestId('select-medical-center').click();
-    await button(page, 'Centro Médico Quorivel La Carolina').click();
-    await page.getByTestId('select-specialty').click();
-    await button(page, 'Medicina General').click();
-    await page.getByTestId('select-doctor').click();
-    await button(page, 'Dra. María Fernanda Espinoza').click();
-    await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
-    await button(page, 'Continuar').click();
+    await chooseOnSiteFromHome(page);
     await pickFirstSlot(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
@@ -95,7 +73,7 @@ describe('the checkout', () => {
     await page.getByRole('heading', { name: BOOKED }).waitFor();
     const order = await oneOrder();
     assert.deepEqual(linesOf(order), [[30, CASH]]);
-    await finish(page);
+    await finishConfirmation(page);
     await bookedAppointmentListed(page);
   });
 
