@@ -61,15 +61,13 @@ function useBookingScreen() {
 
 type Patient = {
   configured?: boolean;
-  /** Whether the sign-in listener has recorded a session; true unless told. */
-  session?: boolean;
   isAnonymous?: boolean;
   planId?: number;
 };
 
 /** A patient signed in, with the remote configuration, a slot's product and an open appointment. */
 function renderBookingScreen(patient: Patient = {}) {
-  const { configured = true, session = true, planId } = patient;
+  const { configured = true, planId } = patient;
   const isAnonymous = 'isAnonymous' in patient ? patient.isAnonymous : false;
   const platform = fakePlatform(patientRoutes);
   const rendered = renderHookWithProviders(useBookingScreen);
@@ -77,7 +75,7 @@ function renderBookingScreen(patient: Patient = {}) {
   act(() => {
     const { auth, global, sales, appointment: detail, insurance } = rendered.result.current;
     if (configured) global.setGlobal(buildGlobalConfig());
-    if (session) auth.setUserUid(holder.uid);
+    auth.setUserUid(holder.uid);
     auth.setUser(holder);
     auth.setIsAnonymous(isAnonymous);
     sales.setProductId(7101);
@@ -181,17 +179,6 @@ describe('server-data accessors', () => {
       dependents: undefined,
       isLoadingDependents: false,
     });
-    screen.platform.restore();
-  });
-
-  it('asks the home’s banners and specialties only once a session has begun', async () => {
-    const home = ['GET /api/banners', 'POST /api/v1/medical'];
-    const screen = renderBookingScreen({ session: false });
-    await act(() => new Promise((wait) => setTimeout(wait, 50)));
-    for (const request of home) expect(screen.platform.sent()).not.toContain(request);
-
-    act(() => screen.result.current.auth.setUserUid(holder.uid));
-    await waitFor(() => expect(screen.platform.sent()).toEqual(expect.arrayContaining(home)));
     screen.platform.restore();
   });
 

@@ -66,7 +66,6 @@ function renderLists({ configured = true, isAnonymous = false as boolean | undef
   act(() => {
     const { auth, global, booking, location } = rendered.result.current;
     if (configured) global.setGlobal(buildGlobalConfig());
-    auth.setUserUid(holder.uid);
     auth.setUser(holder);
     auth.setIsAnonymous(isAnonymous);
     booking.setSelectedModality(Modalities.ON_SITE);

@@ -1,7 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
@@ -14,15 +13,8 @@ import { known } from './known';
 
 const ALL_SPECIALTIES = { page: 1, size: 100 };
 
-/**
- * Whether a session (the guest's or a patient's) has begun: before it the
- * platform refuses the home's reads, and a refused read is not asked again.
- */
-const useSession = () => known(useAuth().userUid);
-
 export function useFetchGlobalSpecialties() {
   const { bookingAccountId, bookingVendorId } = useGlobalConfig();
-  const session = useSession();
   return useQuery({
     queryKey: queryKeys.globalSpecialties(),
     queryFn: async () =>
@@ -31,7 +23,7 @@ export function useFetchGlobalSpecialties() {
         vendorId: String(bookingVendorId),
         ...ALL_SPECIALTIES,
       })) ?? null,
-    enabled: known(bookingAccountId) && known(bookingVendorId) && session,
+    enabled: known(bookingAccountId) && known(bookingVendorId),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, bookingVendorId]),
   });
@@ -40,11 +32,10 @@ export function useFetchGlobalSpecialties() {
 export function useFetchBanners() {
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const { bannerCategory } = useGlobal();
-  const session = useSession();
   return useQuery({
     queryKey: queryKeys.banners(),
     queryFn: () => fetchBanners(bookingAccountId, vendorId, bannerCategory),
-    enabled: known(bookingAccountId) && known(vendorId) && known(bannerCategory) && session,
+    enabled: known(bookingAccountId) && known(vendorId) && known(bannerCategory),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, vendorId, bannerCategory]),
   });

@@ -99,7 +99,6 @@ function renderBookingInformation(
   );
   act(() => {
     state.global.setGlobal(buildGlobalConfig());
-    state.auth.setUserUid(holder.uid);
     state.auth.setUser(holder);
     state.booking.setSelectedModality(modality);
     state.booking.setBookingStep(2);
