@@ -34,6 +34,7 @@ import {
 } from '../doctors/doctorsService';
 import { FavoriteAction } from '../doctors/types';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { findMedicalCenterById, mapSpecialtiesWithoutBenefits } from './bookingHelpers';
 import { useGlobalSpecialties } from './homeAccessors';
 import { known } from './known';
@@ -59,6 +60,7 @@ export function useFetchMedicalCenters() {
     queryFn: () => fetchMedicalCenters({ accountId, vendorId, ...ALL, latitude, longitude }),
     enabled: ready,
     placeholderData: keepPreviousData,
+    ...servedOnce([accountId, vendorId]),
   });
 }
 
@@ -126,6 +128,7 @@ export function useFetchSpecialties() {
         modality: selectedModality,
       })) ?? [],
     enabled: ready,
+    ...servedOnce([accountId, vendorId, selectedMedicalCenterExternalId, selectedModality]),
   });
 }
 
@@ -167,6 +170,7 @@ export function useFetchDoctors() {
     queryKey: queryKeys.doctors(filters.modality, filters.externalMedicalCenter, filters.specialty),
     queryFn: () => getDoctors({ accountId, vendorId, ...FIRST_PAGE, ...filters }),
     enabled: ready,
+    ...servedOnce([accountId, vendorId]),
   });
 }
 
@@ -189,6 +193,7 @@ export function useFetchDoctorsBooking() {
         externalSpecialtyId: externalSpecialtyId as string,
       }),
     enabled: ready && known(externalSpecialtyId),
+    ...servedOnce([accountId, vendorId, externalSpecialtyId]),
   });
 }
 
@@ -226,6 +231,7 @@ export function useFetchAvailableDates() {
         externalStaffId,
       })) ?? [],
     enabled: known(bookingVendorId) && known(filters.modality) && known(filters.specialty),
+    ...servedOnce(bookingVendorId),
   });
 }
 
@@ -236,6 +242,7 @@ export function useFetchMedicalClinic() {
     queryKey: queryKeys.medicalClinic(userId),
     queryFn: async () => (await fetchMedicalClinic(userId)) ?? false,
     enabled: known(vendorId) && known(userId) && isAnonymous === false,
+    ...servedOnce(),
   });
 }
 
@@ -244,6 +251,7 @@ export function useFetchTelemedicineModality() {
     queryKey: queryKeys.telemedicineModality(),
     queryFn: getChannels,
     placeholderData: keepPreviousData,
+    ...servedOnce(),
   });
 }
 
@@ -260,6 +268,8 @@ export function usePatientAvailable() {
         selectedShiftId,
       )) ?? null,
     enabled: known(patientId) && known(selectedSpecialtyId) && isAnonymous === false,
+    // Asked again for every shift held: the patient's bookings change with each one.
+    ...servedOnce(selectedShiftId),
   });
 }
 
@@ -281,6 +291,7 @@ export function useFetchMedicalDirectory() {
         specialty: selectedSpecialtyId === -1 ? undefined : selectedSpecialtyId,
       }),
     enabled: ready,
+    ...servedOnce([accountId, vendorId, externalMedicalCenterId]),
   });
 }
 
@@ -292,6 +303,7 @@ export function useFetchFavoriteDoctors() {
     queryFn: () =>
       fetchFavoriteDoctors({ userId: userId as number, accountId, vendorId, ...FIRST_PAGE }),
     enabled: ready && known(userId),
+    ...servedOnce([userId, accountId, vendorId]),
   });
 }
 

@@ -5,6 +5,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { fetchHistoryByUser, fetchReasons } from '../historyService';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { known } from './known';
 
 /** The signed-in patient's appointments; never for an anonymous visitor. */
@@ -16,6 +17,7 @@ export function useFetchAppointments() {
     queryFn: async () =>
       (await fetchHistoryByUser({ vendor: vendorId as number, uid: userUid as string })) ?? null,
     enabled: known(userUid) && known(vendorId) && isAnonymous === false,
+    ...servedOnce(vendorId),
   });
 }
 
@@ -27,5 +29,6 @@ export function useFetchReasons() {
     queryFn: () => fetchReasons(vendorId as number),
     enabled: isAnonymous !== true && known(vendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce(vendorId),
   });
 }

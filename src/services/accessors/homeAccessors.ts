@@ -7,6 +7,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { fetchSpecialties } from '../booking/bookingService';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { fetchBanners } from './bannersService';
 import { known } from './known';
 
@@ -24,6 +25,7 @@ export function useFetchGlobalSpecialties() {
       })) ?? null,
     enabled: known(bookingAccountId) && known(bookingVendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce([bookingAccountId, bookingVendorId]),
   });
 }
 
@@ -35,6 +37,7 @@ export function useFetchBanners() {
     queryFn: () => fetchBanners(bookingAccountId, vendorId, bannerCategory),
     enabled: known(bookingAccountId) && known(vendorId) && known(bannerCategory),
     placeholderData: keepPreviousData,
+    ...servedOnce([bookingAccountId, vendorId, bannerCategory]),
   });
 }
 

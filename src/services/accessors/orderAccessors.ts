@@ -13,6 +13,7 @@ import { AppointmentStatus } from '@/utils/enums';
 import { fetchBookingRules } from '../booking/bookingService';
 import { fetchCancelAvailable, fetchCouponDetail, type Appointment } from '../historyService';
 import { queryKeys } from '../queryKeys';
+import { readPolicy, servedOnce } from '../readPolicy';
 import { useFetchAppointments } from './historyAccessors';
 import { known } from './known';
 import {
@@ -35,6 +36,7 @@ export function useFetchOrderDetail() {
     queryKey: queryKeys.orderDetail(userUid, selectedAppointmentId, orderId),
     queryFn: () => fetchOrderDetail(Number(orderId), userUid as string),
     enabled: known(selectedAppointmentId) && known(orderId) && known(userUid),
+    ...readPolicy,
   });
 }
 
@@ -52,6 +54,7 @@ export function useFetchCouponDetail() {
     queryKey: queryKeys.couponDetail(orderId, benefitId),
     queryFn: async () => (await fetchCouponDetail(benefitId as number)) ?? null,
     enabled: known(selectedAppointmentId) && known(orderId) && known(benefitId),
+    ...readPolicy,
   });
 }
 
@@ -63,6 +66,7 @@ export function useFetchCancelIsAvailable() {
     queryKey: queryKeys.orderToCancel(reservedAppointmentId),
     queryFn: async () => (await fetchCancelAvailable(reservedAppointmentId as number)) === true,
     enabled: isAnonymous === false && known(reservedAppointmentId),
+    ...readPolicy,
   });
 }
 
@@ -74,6 +78,7 @@ export function useFetchStoreId() {
     queryKey: queryKeys.storeId(productId),
     queryFn: () => fetchStoreByProduct(productId as number, vendorId as number),
     enabled: known(productId) && known(vendorId),
+    ...servedOnce(vendorId),
   });
   const { data } = query;
   useEffect(() => {
@@ -89,6 +94,7 @@ export function useFetchStoreDetails() {
     queryKey: queryKeys.storeDetails(storeId),
     queryFn: () => fetchStoreDetails(bookingAccountId as number, storeId as number),
     enabled: known(bookingAccountId) && known(storeId),
+    ...servedOnce(bookingAccountId),
   });
 }
 
@@ -105,6 +111,7 @@ export function useFetchProductDetails() {
         vendorId: vendorId as number,
       }),
     enabled: known(bookingChannelId) && known(productId) && known(vendorId) && known(storeId),
+    ...servedOnce([bookingChannelId, vendorId]),
   });
 }
 
@@ -120,6 +127,7 @@ export function useFetchBookingRules(weekday: string | undefined) {
     queryKey: queryKeys.bookingRules(vendorId, weekday),
     queryFn: () => fetchBookingRules(vendorId as number, weekday as string),
     enabled: known(vendorId) && known(weekday) && !known(selectedPlanId) && isAnonymous === false,
+    ...servedOnce(),
   });
 }
 

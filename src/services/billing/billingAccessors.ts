@@ -12,6 +12,7 @@ import {
 
 import { known } from '../accessors/known';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import {
   deleteBillingByUser,
   fetchBillingByUser,
@@ -28,6 +29,7 @@ export function useFetchBillings() {
     queryFn: () => fetchBillingByUser(selectedCountryId),
     enabled: known(selectedCountryId),
     placeholderData: keepPreviousData,
+    ...servedOnce(selectedCountryId),
   });
 }
 
@@ -72,6 +74,7 @@ export function useFetchPaymentMethods() {
     queryFn: () => fetchPaymentMethods(vendorId, bookingChannelId),
     enabled: known(vendorId) && known(bookingChannelId),
     placeholderData: keepPreviousData,
+    ...servedOnce([vendorId, bookingChannelId]),
   });
 }
 

@@ -28,6 +28,7 @@ import { useFetchBookingRules, useFetchStoreId } from '@/services/accessors/orde
 import type { BookingRule, ShiftSlot, ShiftsVariables } from '@/services/booking/types';
 import { AVAILABLE_DOCTOR_ID } from '@/services/doctors/availableDoctor';
 import { queryKeys } from '@/services/queryKeys';
+import { servedOnce } from '@/services/readPolicy';
 import { failureText } from '@/services/requestFailure';
 import {
   cancelIncompleteOrders,
@@ -344,10 +345,12 @@ export function CalendarScreen() {
                 productId: Number(product.productId),
                 vendorId,
               }),
+            ...servedOnce(vendorId),
           });
           saleStore = await queryClient.fetchQuery({
             queryKey: queryKeys.storeDetails(toStore),
             queryFn: () => fetchStoreDetails(bookingAccountId, toStore),
+            ...servedOnce(bookingAccountId),
           });
           logAppoinmentWithDifferentiatedPrice({
             ...analytics,
