@@ -45,12 +45,7 @@ const isRead = (request: RecordedRequest) =>
   (operationOf(request.body) !== undefined && !isMutation(request.body));
 
 /** The user a request's bearer token names; reads of two users are two reads. */
-function userOf(request: RecordedRequest): string {
-  const payload = request.headers.authorization?.split(' ')[1]?.split('.')[1];
-  if (!payload) return 'nobody';
-  return (JSON.parse(Buffer.from(payload, 'base64url').toString()) as { user_id?: string })
-    .user_id!;
-}
+const userOf = (request: RecordedRequest): string => request.token?.uid ?? 'nobody';
 
 /** What a read asked: route (or GraphQL operation), its variables and for whom. */
 function readOf(request: RecordedRequest): { name: string; asked: string } {

@@ -1,6 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
@@ -15,6 +16,7 @@ const ALL_SPECIALTIES = { page: 1, size: 100 };
 
 export function useFetchGlobalSpecialties() {
   const { bookingAccountId, bookingVendorId } = useGlobalConfig();
+  const { userUid } = useAuth();
   return useQuery({
     queryKey: queryKeys.globalSpecialties(),
     queryFn: async () =>
@@ -23,7 +25,9 @@ export function useFetchGlobalSpecialties() {
         vendorId: String(bookingVendorId),
         ...ALL_SPECIALTIES,
       })) ?? null,
-    enabled: known(bookingAccountId) && known(bookingVendorId),
+    // The platform answers these only within a session (the guest's comes with the
+    // home): asked before it, the refusal would stand, as a 4xx is not asked again.
+    enabled: known(userUid) && known(bookingAccountId) && known(bookingVendorId),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, bookingVendorId]),
   });
@@ -32,10 +36,11 @@ export function useFetchGlobalSpecialties() {
 export function useFetchBanners() {
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const { bannerCategory } = useGlobal();
+  const { userUid } = useAuth();
   return useQuery({
     queryKey: queryKeys.banners(),
     queryFn: () => fetchBanners(bookingAccountId, vendorId, bannerCategory),
-    enabled: known(bookingAccountId) && known(vendorId) && known(bannerCategory),
+    enabled: known(userUid) && known(bookingAccountId) && known(vendorId) && known(bannerCategory),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, vendorId, bannerCategory]),
   });
