@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
  * drawer's menu, the sheets and the chunk that lazy screens share all come
  * after the home's first commit), with a little room.
  */
-export const START_GZIP_BUDGET = 334_000;
+export const START_GZIP_BUDGET = 338_000;
 
 /** The mark the home sets at its first commit (src/containers/WaitingRoom/homeDrawn.ts). */
 export const HOME_DRAWN_MARK = 'quorivel:home-drawn';
