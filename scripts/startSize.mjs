@@ -13,7 +13,7 @@ import { gzipSync } from 'node:zlib';
 /**
  * Gzipped bytes allowed at start. Set from the measured start with every
  * screen of the booking, home, history and account flows in place, counted as
- * above (328,554 bytes: the two scripts index.html names; the Firebase SDK, the
+ * above (334,543 bytes: the two scripts index.html names; the Firebase SDK, the
  * drawer's menu, the sheets and the chunk that lazy screens share all come
  * after the home's first commit), with a little room.
  */
