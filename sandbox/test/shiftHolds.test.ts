@@ -20,6 +20,9 @@ const SHIFTS = `query shifts($page: Int!, $size: Int!, $vendorId: String!, $acco
 
 describe('holds of shifts on the stand-in', () => {
   let sandbox: Sandbox;
+  // From tomorrow, taken once: no slot starts while a test moves the clock by
+  // minutes, and a clock moved past midnight still asks for the same days.
+  const fromTomorrow = `${formatPlatformDay(Date.now() + 86_400_000)} 00:00`;
   const graphql = async <T>(idToken: string, query: string, variables: object) =>
     (
       (
@@ -40,8 +43,7 @@ describe('holds of shifts on the stand-in', () => {
         size: 25,
         vendorId: '2311239',
         accountId: '23',
-        // From tomorrow: no slot starts while a test moves the clock by minutes.
-        startDate: `${formatPlatformDay(Date.now() + 86_400_000)} 00:00`,
+        startDate: fromTomorrow,
       })
     ).shifts?.data ?? [];
   const isListed = async (idToken: string, shiftId: number) =>

@@ -16,7 +16,6 @@ const ALL_SPECIALTIES = { page: 1, size: 100 };
 
 export function useFetchGlobalSpecialties() {
   const { bookingAccountId, bookingVendorId } = useGlobalConfig();
-  const { userUid } = useAuth();
   return useQuery({
     queryKey: queryKeys.globalSpecialties(),
     queryFn: async () =>
@@ -25,9 +24,7 @@ export function useFetchGlobalSpecialties() {
         vendorId: String(bookingVendorId),
         ...ALL_SPECIALTIES,
       })) ?? null,
-    // The platform answers these only within a session (the guest's comes with the
-    // home): asked before it, the refusal would stand, as a 4xx is not asked again.
-    enabled: known(userUid) && known(bookingAccountId) && known(bookingVendorId),
+    enabled: known(bookingAccountId) && known(bookingVendorId),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, bookingVendorId]),
   });
@@ -37,6 +34,8 @@ export function useFetchBanners() {
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const { bannerCategory } = useGlobal();
   const { userUid } = useAuth();
+  // The platform answers the promotions only within a session (the guest's comes
+  // with the home): asked before it, the refusal would stand, as a 4xx is not asked again.
   return useQuery({
     queryKey: queryKeys.banners(),
     queryFn: () => fetchBanners(bookingAccountId, vendorId, bannerCategory),
