@@ -1,7 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import type { AnalyticsEvent } from 'zelkon-analytics';
 
@@ -187,7 +187,10 @@ it.each(CASES.map((entry) => [entry.what, entry] as const))(
         fireEvent.press(control);
         fireEvent.press(control);
       });
-      await act(() => new Promise((resume) => setTimeout(resume, 100)));
+      // An unguarded second press reaches the request in the same round as the
+      // first: once one is out, a second would be too.
+      await waitFor(() => expect(count(platform.sent(), tracked)).toBeGreaterThan(0));
+      await act(async () => {});
       expect(count(platform.sent(), tracked)).toBe(1);
     } finally {
       platform.restore();
