@@ -52,6 +52,12 @@ const booking = (vendorId?: number): GlobalConfig => ({
   QUORIVEL: { accountId: 23, channelId: 3, vendor: vendorId ? { id: vendorId } : undefined },
 });
 
+/** What the sign-in follower stores for a user Firebase reports. */
+function followSignIn(auth: ReturnType<typeof useAuth>, uid: string, isAnonymous: boolean) {
+  auth.setUserUid(uid);
+  auth.setIsAnonymous(isAnonymous);
+}
+
 beforeEach(() => {
   commerce.length = 0;
 });
@@ -63,7 +69,7 @@ it('opens a guest session, reopens it with the wallet and then for the signed-in
     return { auth: useAuth(), global: useGlobal(), sales: useSales() };
   });
   await act(async () => {
-    result.current.auth.setIsAnonymous(true);
+    followSignIn(result.current.auth, 'guest-1', true);
     result.current.global.setGlobal(booking(undefined));
   });
   expect(commerce).toEqual(['open guest-1 anonymous=true']);
@@ -82,7 +88,11 @@ it('opens a guest session, reopens it with the wallet and then for the signed-in
 
   commerce.length = 0;
   fakeAuth.signIn({ uid: 'ana' });
-  await act(async () => result.current.auth.setIsAnonymous(false));
+  // Something redraws after Firebase holds Ana and before the follower stored her
+  // flags: the guest's flag is not taken for her.
+  await act(async () => result.current.global.setGlobal(booking(1239)));
+  expect(commerce).toEqual(['remove cart listener', 'close', 'remove wallet listener']);
+  await act(async () => followSignIn(result.current.auth, 'ana', false));
   expect(commerce).toEqual([
     'remove cart listener',
     'close',
@@ -99,7 +109,7 @@ it('mirrors the delivered cart and its totals into the Sales container', async (
     return { auth: useAuth(), global: useGlobal(), sales: useSales() };
   });
   await act(async () => {
-    result.current.auth.setIsAnonymous(false);
+    followSignIn(result.current.auth, 'ana', false);
     result.current.global.setGlobal(booking(1239));
   });
   const cart = { id: 8, benefits: [], subtotal: 30, totalTaxes: 0, total: 30 };

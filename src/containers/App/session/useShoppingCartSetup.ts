@@ -26,8 +26,12 @@ const nothing = () => {};
  */
 export function useShoppingCartSetup(): void {
   const { setShoppingCart, setShoppingCartTotals, setWallet } = useSales();
-  const uid = getUidFromUser();
-  const { isAnonymous } = useUser();
+  const firebaseUid = getUidFromUser();
+  const { isAnonymous, reduxUid } = useUser();
+  // Firebase hands out a new user before the sign-in follower has stored that
+  // user's flags: until it has, the anonymous flag is the previous user's, and a
+  // session opened then would be opened again moments later.
+  const uid = firebaseUid === reduxUid ? firebaseUid : undefined;
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const removeCartListener = useRef<Remover>(nothing);
 
