@@ -134,7 +134,17 @@ describe('the booking road’s reads', () => {
       `booking road: ${requests.length} requests, ${requests.filter(isRead).length} reads, ` +
         `${refreshes.length} token requests`,
     );
-    assert.deepEqual(repeatedReads(requests), []);
+    const repeated = repeatedReads(requests);
+    // The whole road in order, so that a repeat met once on a busy machine can be traced.
+    const road = requests.filter(isRead).map((request) => {
+      const { name, asked } = readOf(request);
+      return `  ${name} ${asked}`;
+    });
+    assert.deepEqual(
+      repeated,
+      [],
+      `reads repeated:\n${repeated.join('\n')}\nthe road's reads:\n${road.join('\n')}`,
+    );
     // What is asked again on purpose still goes out: no entry served from the cache hides it.
     const appointments = requests.filter(
       (request) => readOf(request).name === 'POST /api/v1/booking bookings',
