@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
+const moduleFile = (file) => path.join(ROOT, 'node_modules', file);
 
 // On the web build two libraries would pull in the whole react-native-web index
 // (`import * as ReactNative`, a prebuilt bundle requiring 'react-native'): the
@@ -18,8 +19,6 @@ const WEB_REDIRECTS = [
     to: moduleFile('react-native-popup-menu/src/index.js'),
   },
 ];
-
-const moduleFile = (file) => path.join(ROOT, 'node_modules', file);
 
 // On every platform: zod's APIs (classic, core, mini) take their locales from a module with
 // the default one only. Packages that two builds of a library reach in two forms (the
