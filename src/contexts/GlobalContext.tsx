@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 
 import { setAccountHeader } from '@/services/apiClient';
 import { getUidFromUser } from '@/services/firebaseToken';
-import { fetchWorkflows, type WorkflowStep } from '@/services/historyService';
+import type { WorkflowStep } from '@/services/historyService';
+import { serviceCall } from '@/services/lazyServices';
 
 import {
   buildBannerConfig,
@@ -12,6 +13,8 @@ import {
   type GlobalConfig,
   type UpdateAndSupportNotice,
 } from './globalConfig';
+
+const fetchWorkflows = serviceCall('fetchWorkflows');
 
 /** What a booking carries from step to step for the analytics events. */
 export type PreviousAnalytics = Record<string, unknown>;

@@ -17,26 +17,24 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
 import { Modalities } from '@/utils/enums';
 
-import {
-  fetchAppointmentByPatientLimit,
-  fetchMedicalCenters,
-  fetchMedicalClinic,
-  fetchSpecialties,
-  getAvailableDates,
-  getChannels,
-} from '../booking/bookingService';
 import { AVAILABLE_DOCTOR_ID, withAvailableDoctor } from '../doctors/availableDoctor';
-import {
-  addRemoveFavoriteDoctor,
-  fetchDoctorsBooking,
-  fetchFavoriteDoctors,
-  getDoctors,
-} from '../doctors/doctorsService';
 import { FavoriteAction } from '../doctors/types';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { findMedicalCenterById, mapSpecialtiesWithoutBenefits } from './bookingHelpers';
 import { useGlobalSpecialties } from './homeAccessors';
 import { known } from './known';
+
+const addRemoveFavoriteDoctor = serviceCall('addRemoveFavoriteDoctor');
+const fetchDoctorsBooking = serviceCall('fetchDoctorsBooking');
+const fetchFavoriteDoctors = serviceCall('fetchFavoriteDoctors');
+const getDoctors = serviceCall('getDoctors');
+const fetchAppointmentByPatientLimit = serviceCall('fetchAppointmentByPatientLimit');
+const fetchMedicalCenters = serviceCall('fetchMedicalCenters');
+const fetchMedicalClinic = serviceCall('fetchMedicalClinic');
+const fetchSpecialties = serviceCall('fetchSpecialties');
+const getAvailableDates = serviceCall('getAvailableDates');
+const getChannels = serviceCall('getChannels');
 
 const { DATE } = CONSTANTS;
 const ALL = { page: 1, size: 100 };

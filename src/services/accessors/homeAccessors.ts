@@ -5,10 +5,12 @@ import { useBooking } from '@/contexts/BookingContext';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
-import { fetchSpecialties } from '../booking/bookingService';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { fetchBanners } from './bannersService';
 import { known } from './known';
+
+const fetchSpecialties = serviceCall('fetchSpecialties');
 
 const ALL_SPECIALTIES = { page: 1, size: 100 };
 
