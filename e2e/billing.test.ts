@@ -134,6 +134,31 @@ describe('billing data', () => {
     assert.equal(deletes[0]?.path, `${BILLING}/${edited.id}`);
   });
 
+  it('saves an entry with a RUC and one with a passport, each type tapped in the list', async () => {
+    const page = await app.open('/');
+    await openBilling(page);
+    await page.getByText('¡Agrega tus datos de facturación!').waitFor();
+    const entries = [
+      { type: 'RUC', name: 'Consultora Andes', document: '1790011674001' },
+      { type: 'PASSPORT', name: 'Ana Perez', document: 'AB1234567' },
+    ];
+    for (const { type, name, document } of entries) {
+      await page.getByRole('button', { name: 'Nuevos datos de facturación' }).tap();
+      await page.getByRole('heading', { name: 'Nuevos datos de facturación' }).waitFor();
+      await page.getByTestId('documentType').tap();
+      // The list lies over the identification field: the tap must reach the item.
+      await page.getByTestId(`documentType-item-${type}`).tap({ timeout: 10_000 });
+      await fillForm(page, { name, document, address: 'Calle Larga 5-20' });
+      await page.getByRole('button', { name: 'Guardar datos' }).tap();
+      await card(page, name).waitFor();
+    }
+    const sent = (await posts()).map((request) => request.body as Sent & Record<string, unknown>);
+    assert.deepEqual(
+      sent.map(({ name, document, documentType }) => ({ name, document, documentType })),
+      entries.map(({ type, name, document }) => ({ name, document, documentType: type })),
+    );
+  });
+
   it('offers a retry once the list fails to load, and recovers', async () => {
     const page = await app.open('/', async () => {
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });

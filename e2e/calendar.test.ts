@@ -18,13 +18,6 @@ import { SEEDED } from '../sandbox/src/seed/session';
 const AUTH_EMULATOR = process.env.E2E_AUTH_EMULATOR ?? '127.0.0.1:9099';
 const CART = '/commerce/v1/accounts/';
 
-/** The uid an emulator ID token names (its payload is plain base64url JSON). */
-const tokenUid = (header = '') => {
-  const payload = header.replace(/^Bearer /, '').split('.')[1] ?? '';
-  return (JSON.parse(Buffer.from(payload, 'base64url').toString() || '{}') as { user_id?: string })
-    .user_id;
-};
-
 type Logged = Awaited<ReturnType<typeof sandbox.requests>>[number];
 const holdChange = (request: Logged) => {
   const body = request.body as { variables?: { status?: string; shift?: number; uid?: string } };
@@ -64,7 +57,7 @@ async function signInAna(page: Page): Promise<void> {
   await signInAs(page, 'ana');
   await eventually(async () => {
     const users = await sandbox.requests('/api/v2/users?countryId=');
-    assert.ok(users.some((request) => tokenUid(request.headers.authorization) === SEEDED.ana.uid));
+    assert.ok(users.some((request) => request.token?.uid === SEEDED.ana.uid));
   }, 30000);
 }
 
@@ -121,7 +114,12 @@ async function holdAsAnotherPatient(shiftId: number): Promise<void> {
     {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: '{"returnSecureToken":true}',
+      // A patient with an e-mail account: the platform holds nothing for a guest.
+      body: JSON.stringify({
+        email: `otro.paciente.${Date.now()}@correo.ec`,
+        password: 'Clave-segura-1',
+        returnSecureToken: true,
+      }),
     },
   );
   const { localId, idToken } = (await signUp.json()) as { localId: string; idToken: string };
@@ -192,7 +190,7 @@ describe('the calendar and the hold of a shift', () => {
       shift: shiftId,
       status: 'BLOCK',
     });
-    assert.equal(tokenUid(blocks[0]!.headers.authorization), SEEDED.ana.uid);
+    assert.equal(blocks[0]!.token?.uid, SEEDED.ana.uid);
     const order = [
       index((request) => holdChange(request)?.status === 'BLOCK'),
       index((request) => request.method === 'DELETE' && request.path.startsWith(CART)),

@@ -1,4 +1,6 @@
-import { after, before } from 'node:test';
+import assert from 'node:assert/strict';
+import { appendFileSync } from 'node:fs';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -15,6 +17,57 @@ let browser: Browser | undefined;
 // The page of the test before: closed before the next one starts, so that it
 // can send nothing to the reset stand-in.
 let openContext: BrowserContext | undefined;
+let openPage: Page | undefined;
+
+/** The phone a patient opens the web build on. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+/** A screen on which the page was wider than the phone. */
+type WidePage = { route: string; scrollWidth: number; width: number; innerWidth: number };
+
+/**
+ * What the page-width watch saw during the current test: every screen it
+ * measured, and those on which the page was wider than the phone (a page wider
+ * than the screen pans sideways under the patient's finger and hides whatever
+ * lies past the edge).
+ */
+const widthWatch = { routes: new Set<string>(), wide: [] as WidePage[] };
+
+/**
+ * Runs in the page before the app: measures the page's width whenever the
+ * document changes (at most every 100 ms) and reports it with the focused
+ * route. The page counts as wider than the phone when its content overflows
+ * the page sideways, or when the browser widened the page to fit its content.
+ * Only the app's own pages count (not the sign-in emulator's, say). Plain
+ * script text: the test runner's compiled functions name helpers that the
+ * page lacks.
+ */
+const watchPageWidth = (phoneWidth: number) => `(() => {
+  if (location.origin !== ${JSON.stringify(new URL(APP_URL).origin)}) return;
+  let pending = false;
+  const measure = () => {
+    pending = false;
+    const root = document.documentElement;
+    if (!root || !document.body) return undefined;
+    const route = globalThis.__quorivelTest?.focusedRoute() ?? '(loading)';
+    const scrollWidth = Math.max(root.scrollWidth, document.body.scrollWidth);
+    const width = root.clientWidth;
+    const wide = scrollWidth > width || innerWidth > ${phoneWidth};
+    return globalThis.__reportPageWidth({ route, wide: wide ? { scrollWidth, width, innerWidth } : undefined });
+  };
+  globalThis.__measurePageWidth = measure;
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    setTimeout(measure, 100);
+  }).observe(document, { attributes: true, childList: true, subtree: true });
+})();`;
+
+/** Appends the screens the width check covered to the run's list, when the runner keeps one. */
+function recordCoveredRoutes(routes: Iterable<string>) {
+  const file = process.env.E2E_WIDTH_ROUTES;
+  if (file) appendFileSync(file, [...routes].map((route) => `${route}\n`).join(''));
+}
 
 /**
  * One browser for the file; each test gets a fresh context and a reset stand-in
@@ -48,6 +101,17 @@ export function useBrowser(): {
   after(async () => {
     await browser?.close();
   });
+  // After each test: the page was never wider than the phone, on any screen it showed.
+  afterEach(async () => {
+    await openPage
+      ?.evaluate('globalThis.__measurePageWidth?.()') // resolves once the report is in
+      .catch(() => undefined);
+    const { routes, wide } = widthWatch;
+    recordCoveredRoutes(routes);
+    widthWatch.routes = new Set();
+    widthWatch.wide = [];
+    assert.deepEqual(wide, [], 'the page is wider than the phone on these screens');
+  });
   return {
     /** `prepare` runs on the reset stand-in before the page loads. */
     async open(path = '/', prepare?: () => Promise<void>, options: OpenOptions = {}) {
@@ -57,15 +121,31 @@ export function useBrowser(): {
       await sandbox.reset();
       await sandbox.showBanners(false);
       await prepare?.();
+      // A phone: touch, a mobile browser's viewport handling and a dense screen.
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: PHONE,
+        screen: PHONE,
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
         timezoneId: options.timezoneId ?? 'America/Guayaquil',
         locale: 'es-EC',
       });
+      await context.exposeFunction(
+        '__reportPageWidth',
+        ({ route, wide }: { route: string; wide?: Omit<WidePage, 'route'> }) => {
+          widthWatch.routes.add(route);
+          if (wide && !widthWatch.wide.some((seen) => seen.route === route)) {
+            widthWatch.wide.push({ route, ...wide });
+          }
+        },
+      );
+      await context.addInitScript({ content: watchPageWidth(PHONE.width) });
       // A busy machine (a build beside the suite) can take longer than Playwright's 30 s.
       context.setDefaultTimeout(60_000);
       openContext = context;
       const page = await context.newPage();
+      openPage = page;
       page.on('pageerror', (error) => console.error('page error:', error.message));
       if (options.clockTime !== undefined) await page.clock.install({ time: options.clockTime });
       await page.goto(`${APP_URL}${path}`);

@@ -167,6 +167,43 @@ describe('paying a booking', () => {
     await assertOneOrderPerSubmission(1);
   });
 
+  it('by card on a hostile page: the frame lets it move nothing, open nothing, download nothing', async () => {
+    // The stand-in's page also tries, on load and on the tap, to open a window,
+    // start a download and send the whole app to its own origin.
+    const page = await app.open('/', async () => {
+      await fetch(`${sandbox.url}/__sandbox/paymentPage`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ hostile: true }),
+      });
+    });
+    const appOrigin = new URL(page.url()).origin;
+    const opened: string[] = [];
+    const downloads: string[] = [];
+    page.context().on('page', (other) => opened.push(other.url()));
+    page.on('download', (download) => downloads.push(download.url()));
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+
+    await page.getByTestId('checkout-continue').click();
+    const frame = page.locator('iframe[title="PlaceToPay"]');
+    await frame.waitFor();
+    const sandboxTokens = (await frame.getAttribute('sandbox'))?.split(/\s+/).sort();
+    assert.deepEqual(sandboxTokens, ['allow-forms', 'allow-same-origin', 'allow-scripts']);
+    await page
+      .frameLocator('iframe[title="PlaceToPay"]')
+      .getByRole('button', { name: 'Aprobar pago' })
+      .click();
+
+    // The return message still reaches the app, which validates the payment.
+    await page.getByText('fue aprobado', { exact: false }).waitFor();
+    assert.equal(new URL(page.url()).origin, appOrigin);
+    assert.deepEqual(opened, []);
+    assert.deepEqual(downloads, []);
+    await assertOneOrderPerSubmission(1);
+  });
+
   it('a cold start through the return link sends no validation and offers the finish', async () => {
     const page = await app.open('/order/placetopay');
     await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();

@@ -32,9 +32,15 @@ describe('start-up', () => {
     await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').waitFor();
   });
 
-  it('stays on the home at any other address', async () => {
-    const page = await app.open('/order/something-else');
-    await page.getByTestId('waiting-room').waitFor();
-    assert.equal(await page.getByText('Estamos validando tu pago').count(), 0);
-  });
+  for (const path of ['/order/something-else', '/ORDER/PLACETOPAY', '/order/placetopay/more']) {
+    it(`stays on the home at ${path}`, async () => {
+      const page = await app.open(path);
+      await page.getByTestId('waiting-room').waitFor();
+      assert.equal(await page.getByText('Estamos validando tu pago').count(), 0);
+      assert.equal(
+        await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').count(),
+        0,
+      );
+    });
+  }
 });

@@ -61,7 +61,31 @@ export type StandInOrder = {
   uid: string;
   status_payment: string;
   created_at: string;
+  shoppingCart: { paidPaymentMethods: { lastRetry: { process_url: string } | null }[] };
 };
+
+/** The path of the order's card payment page: its gateway session's own address. */
+export const paymentPagePath = (order: StandInOrder) =>
+  new URL(order.shoppingCart.paidPaymentMethods[0]?.lastRetry?.process_url ?? '').pathname;
+
+/**
+ * The verdict chosen on the order's payment page, with the session's secret
+ * that the page holds (or the one given); the reply's status.
+ */
+export async function decideOnPage(
+  order: StandInOrder,
+  decision: string,
+  secret?: string,
+): Promise<number> {
+  const path = paymentPagePath(order);
+  const page = await (await fetch(`${sandbox.url}${path}`)).text();
+  const response = await fetch(`${sandbox.url}${path}/decision`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ decision, secret: secret ?? /var secret = "(\w+)"/.exec(page)?.[1] }),
+  });
+  return response.status;
+}
 
 /** An order the patient placed earlier, paid by card, with the gateway's verdict. */
 export async function placeEarlierOrder(order: {

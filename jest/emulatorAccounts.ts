@@ -41,3 +41,10 @@ export async function listAccounts(
   const body = (await response.json()) as { userInfo?: EmulatorAccount[] };
   return body.userInfo ?? [];
 }
+
+/** A new e-mail account, signed in through the app's sign-in module: a patient, not a guest. */
+export async function signInNewPatient() {
+  const { signInWithEmail } = await import('@/platform/auth');
+  const { email, password } = await createEmailAccount();
+  return (await signInWithEmail(email, password)).user;
+}

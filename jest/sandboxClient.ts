@@ -1,8 +1,19 @@
 // The stand-in's test-only endpoints, for service and end-to-end tests.
+/** What the stand-in's log shows of a bearer token in place of the token. */
+export type LoggedToken = {
+  uid: string | null;
+  provider: string | null;
+  anonymous: boolean;
+  issuedAt: string | null;
+};
+
 export type RecordedRequest = {
   method: string;
   path: string;
+  /** A credential's value is withheld ("Bearer [withheld]"). */
   headers: Record<string, string>;
+  /** Whose the bearer token was; absent without an `authorization` header. */
+  token?: LoggedToken | null;
   body: unknown;
 };
 

@@ -23,6 +23,9 @@ buildWeb(outputDir);
 
 const web = await serveWeb(join(ROOT, outputDir), 0);
 const tap = join(tmpdir(), `quorivel-e2e-${process.pid}.tap`);
+// The screens that the page-width check of the harness measured, one a line.
+const widthRoutes = join(tmpdir(), `quorivel-e2e-${process.pid}.routes`);
+writeFileSync(widthRoutes, '');
 let status = 1;
 try {
   // E2E_FILES (comma-separated paths) runs only those files, for work on one flow.
@@ -58,6 +61,7 @@ try {
         E2E_SANDBOX_URL: sandbox.url,
         E2E_AUTH_EMULATOR: sandbox.authHost,
         CHROMIUM_PATH: chromium,
+        E2E_WIDTH_ROUTES: widthRoutes,
       },
     },
   );
@@ -74,5 +78,8 @@ const summary = {
   failed: count('fail') + (status !== 0 && count('fail') === 0 ? 1 : 0),
 };
 rmSync(tap, { force: true });
+const covered = [...new Set(readFileSync(widthRoutes, 'utf8').split('\n').filter(Boolean))].sort();
+rmSync(widthRoutes, { force: true });
+console.log(`\nPage width checked on ${covered.length} screens: ${covered.join(', ')}`);
 if (reportArg) writeFileSync(reportArg.slice('--report='.length), JSON.stringify(summary));
 process.exit(status);

@@ -1,8 +1,9 @@
 // Serves an exported web build; unknown paths get index.html so that links such
-// as /order/placetopay open the app.
+// as /order/placetopay, and each screen's own address (/booking/patient,
+// /history), open the app.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,13 +20,18 @@ const TYPES = {
 };
 
 export function serveWeb(dir, port, host = '127.0.0.1') {
-  const root = normalize(dir);
+  const root = normalize(join(dir, sep));
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, pathname));
-    // Never serve anything outside the build folder.
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    let file = join(root, 'index.html');
+    try {
+      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+      const asked = normalize(join(root, pathname));
+      // Never anything outside the build folder (nor a sibling whose name starts alike).
+      if (asked.startsWith(root) && existsSync(asked) && !statSync(asked).isDirectory()) {
+        file = asked;
+      }
+    } catch {
+      // An address that does not decode opens the app, like any other unknown one.
     }
     response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);

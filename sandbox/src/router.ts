@@ -1,6 +1,7 @@
 import { graphql, type GraphQLSchema } from 'graphql';
 
 import type { AuthUser } from './auth';
+import { graphqlLimitRefusal } from './graphqlLimits';
 import { isRecord, type Json } from './json';
 import type { Store } from './store';
 
@@ -106,6 +107,10 @@ export class Router {
       if (typeof query !== 'string') {
         return reply(400, { errors: [{ message: 'Must provide query string.' }] });
       }
+      // Refused before any resolver runs: one request may not hold the server.
+      const refused = graphqlLimitRefusal(query);
+      if (refused)
+        return reply(400, { status: 400, message: refused, errors: [{ message: refused }] });
       const result = await graphql({
         schema,
         source: query,

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createAuthService, type AuthUser } from './auth';
 import { attachDatabase } from './database';
 import type { Json } from './json';
+import { loggedHeaders, loggedToken } from './loggedToken';
 import { setPublicOrigin } from './publicOrigin';
 import { failure, RawReply, Reply, Router } from './router';
 import { registerRoutes } from './routes';
@@ -26,7 +27,8 @@ export type Sandbox = {
 
 const HOST = '127.0.0.1';
 const TEST_ONLY_PREFIX = '/__sandbox/';
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** 3 MB: room for the largest body the app sends, a 1,000,000-byte photo as base64 (about 1.33 MB). */
+export const MAX_BODY_BYTES = 3 * 1024 * 1024;
 /** Deeper bodies are refused before any handler walks them. */
 export const MAX_BODY_DEPTH = 64;
 /** The request log keeps at most this many characters of a body. */
@@ -76,7 +78,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     const headers = lowerCaseHeaders(request);
     const raw = await readBody(request);
-    if (raw === undefined) return send(response, failure(413, 'Payload Too Large'));
+    if (raw === undefined)
+      return send(response, failure(413, 'The body is larger than the platform takes (3 MB)'));
     const body = parseBody(raw);
     if (body.tooDeep) {
       return send(
@@ -90,7 +93,10 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       store.record({
         method,
         path: url.pathname + url.search,
-        headers,
+        headers: loggedHeaders(headers),
+        ...(headers.authorization === undefined
+          ? {}
+          : { token: loggedToken(headers.authorization) }),
         body: body.ok ? loggedBody(body.value, raw) : cut(raw),
       });
       const fault = store.faults.take(method, url.pathname + url.search, body.value);
@@ -173,17 +179,23 @@ function lowerCaseHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-/** The body as text, or undefined when it is too large. */
+/**
+ * The body as text, or undefined when it is too large. A body over the limit
+ * is drained without being kept, so the client still reads the 413.
+ */
 async function readBody(request: IncomingMessage): Promise<string | undefined> {
+  if (Number(request.headers['content-length']) > MAX_BODY_BYTES) {
+    request.resume();
+    return undefined;
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
     const buffer = chunk as Buffer;
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) return undefined;
-    chunks.push(buffer);
+    if (size <= MAX_BODY_BYTES) chunks.push(buffer);
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return size > MAX_BODY_BYTES ? undefined : Buffer.concat(chunks).toString('utf8');
 }
 
 /** The request target as a URL of this server: an origin-form path, or undefined. */

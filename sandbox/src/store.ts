@@ -1,6 +1,7 @@
 import { createCommerceState, type CommerceState } from './commerce/state';
 import { Faults } from './faults';
 import { isRecord, type Json } from './json';
+import type { LoggedToken } from './loggedToken';
 import { appParameters } from './seed/appParameters';
 import { createBillingState, type BillingState } from './seed/billing';
 import { createBookingState, type BookingState } from './seed/booking';
@@ -73,12 +74,17 @@ function createState(): State {
 const seededIds = (state: State): ReadonlySet<number> =>
   new Set(state.orders.orders.map((order) => order.id));
 
+/** The request log keeps the newest entries only. */
+export const LOGGED_REQUESTS = 5000;
+
 export type RecordedRequest = {
   method: string;
   /** The path with its query string, as sent. */
   path: string;
-  /** Header names in lower case. */
+  /** Header names in lower case; a credential's value is withheld. */
   headers: Record<string, string>;
+  /** What the bearer token said (null when unreadable); absent without an `authorization` header. */
+  token?: LoggedToken | null;
   /** The parsed JSON body, the raw text when it is not JSON, or null. */
   body: Json;
 };
@@ -104,6 +110,8 @@ export class Store {
 
   record(request: RecordedRequest): void {
     this.requests.push(request);
+    if (this.requests.length > LOGGED_REQUESTS)
+      this.requests.splice(0, this.requests.length - LOGGED_REQUESTS);
   }
 
   /** The value at a path of the realtime database (segments from the root), or null. */

@@ -48,6 +48,17 @@ export async function signUp(credentials?: {
   return { uid: localId, idToken };
 }
 
+let patients = 0;
+
+/** A new e-mail account, signed in: a patient, where a guest would be refused. */
+export const signUpPatient = () => {
+  patients += 1;
+  return signUp({
+    email: `paciente.${Date.now()}.${patients}@correo.ec`,
+    password: 'Clave-segura-1',
+  });
+};
+
 export async function identityToolkit(operation: string, body: unknown): Promise<Reply> {
   return call(
     `http://${await authEmulatorHost()}`,

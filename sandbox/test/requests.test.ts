@@ -1,6 +1,14 @@
-import { bearer, call, identityToolkit, resetSandbox, signUp, startTestSandbox } from './helpers';
+import {
+  bearer,
+  call,
+  identityToolkit,
+  resetSandbox,
+  signUp,
+  signUpPatient,
+  startTestSandbox,
+} from './helpers';
 import type { Sandbox } from '../src/server';
-import type { RecordedRequest } from '../src/store';
+import { LOGGED_REQUESTS, type RecordedRequest } from '../src/store';
 
 describe('countries, the request log and the reset', () => {
   let sandbox: Sandbox;
@@ -46,13 +54,48 @@ describe('countries, the request log and the reset', () => {
     expect(requests[0]).toMatchObject({ headers: { platform: 'android' }, body: null });
     expect(requests[1]).toMatchObject({
       headers: {
-        authorization: 'Bearer not-a-token',
+        authorization: 'Bearer [withheld]',
         account: '23',
         platform: 'ios',
         'content-type': 'application/json',
       },
       body: { name: 'Ana', phone: { number: '0991234567' } },
+      token: null,
     });
+  });
+
+  it('shows whose a bearer token is and when it was issued, never the token', async () => {
+    const { uid, idToken } = await signUpPatient();
+    const guest = await signUp();
+    await call(sandbox.url, '/api/countries', { headers: bearer(idToken) });
+    await call(sandbox.url, '/api/countries', { headers: bearer(guest.idToken) });
+
+    const [patient, anonymous] = await recorded();
+    expect(patient).toMatchObject({
+      headers: { authorization: 'Bearer [withheld]' },
+      token: { uid, provider: 'password', anonymous: false, issuedAt: expect.any(String) },
+    });
+    expect(Math.abs(Date.parse(patient?.token?.issuedAt ?? '') - Date.now())).toBeLessThan(600_000);
+    expect(anonymous?.token).toMatchObject({
+      uid: guest.uid,
+      provider: 'anonymous',
+      anonymous: true,
+    });
+    expect(JSON.stringify(await recorded())).not.toContain(idToken.split('.')[1]);
+  });
+
+  it(`keeps only the newest ${LOGGED_REQUESTS} requests`, async () => {
+    const batch = 500;
+    for (let sent = 0; sent < LOGGED_REQUESTS + 10; sent += batch) {
+      await Promise.all(
+        Array.from({ length: batch }, (_, index) =>
+          call(sandbox.url, `/api/countries?n=${sent + index}`),
+        ),
+      );
+    }
+    const requests = await recorded();
+    expect(requests).toHaveLength(LOGGED_REQUESTS);
+    expect(requests.some((request) => request.path === '/api/countries?n=0')).toBe(false);
   });
 
   it('filters the log by path prefix', async () => {

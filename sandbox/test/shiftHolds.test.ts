@@ -1,4 +1,4 @@
-import { bearer, call, resetSandbox, signUp, startTestSandbox } from './helpers';
+import { bearer, call, resetSandbox, signUpPatient, startTestSandbox } from './helpers';
 import { formatPlatformDateTime, formatPlatformDay } from '../src/platformTime';
 import type { Sandbox } from '../src/server';
 
@@ -60,7 +60,7 @@ describe('holds of shifts on the stand-in', () => {
   afterAll(() => sandbox.close());
 
   it('keeps the first hold of a shift held again, and lets it lapse after ten minutes', async () => {
-    const patient = await signUp();
+    const patient = await signUpPatient();
     const [slot] = await freeSlots(patient.idToken);
     const shiftId = slot!.staffAndShift[0]!.shiftId;
     const first = await status(patient, shiftId, 'BLOCK');
@@ -75,11 +75,11 @@ describe('holds of shifts on the stand-in', () => {
     // Lapsed: listed again, another patient may hold it, and its release finds nothing.
     expect(await isListed(patient.idToken, shiftId)).toBe(true);
     expect((await status(patient, shiftId, 'UNLOCK')).code).toBe(406);
-    expect((await status(await signUp(), shiftId, 'BLOCK')).code).toBe(200);
+    expect((await status(await signUpPatient(), shiftId, 'BLOCK')).code).toBe(200);
   });
 
   it('lets a patient hold one shift at a time: a new hold releases the previous one', async () => {
-    const patient = await signUp();
+    const patient = await signUpPatient();
     const [one, two] = await freeSlots(patient.idToken);
     const first = one!.staffAndShift[0]!.shiftId;
     const second = two!.staffAndShift[0]!.shiftId;
@@ -88,11 +88,11 @@ describe('holds of shifts on the stand-in', () => {
 
     expect(await isListed(patient.idToken, first)).toBe(true);
     expect((await status(patient, first, 'UNLOCK')).code).toBe(406);
-    expect((await status(await signUp(), first, 'BLOCK')).code).toBe(200);
+    expect((await status(await signUpPatient(), first, 'BLOCK')).code).toBe(200);
   });
 
   it('refuses to hold a shift that has started', async () => {
-    const patient = await signUp();
+    const patient = await signUpPatient();
     const [slot] = await freeSlots(patient.idToken);
     const shiftId = slot!.staffAndShift[0]!.shiftId;
     await call(sandbox.url, `/test/shifts/${shiftId}/started`, { method: 'PUT' });
@@ -100,7 +100,7 @@ describe('holds of shifts on the stand-in', () => {
   });
 
   it('gives one shift to one of twenty patients holding it at once', async () => {
-    const patients = await Promise.all(Array.from({ length: 20 }, () => signUp()));
+    const patients = await Promise.all(Array.from({ length: 20 }, () => signUpPatient()));
     const [slot] = await freeSlots(patients[0]!.idToken);
     const shiftId = slot!.staffAndShift[0]!.shiftId;
     const replies = await Promise.all(patients.map((patient) => status(patient, shiftId, 'BLOCK')));

@@ -67,7 +67,7 @@ describe('the users resource', () => {
     const sent = {
       ...before,
       name: 'Ana María',
-      phone: '0987654321',
+      phone: { number: '0998887777', countryCode: '593' },
       type: 'ADMIN',
       active: false,
       email: 'otra@correo.ec',
@@ -84,7 +84,7 @@ describe('the users resource', () => {
     expect(reply.status).toBe(200);
     expect(reply.body).toMatchObject({
       name: 'Ana María',
-      phone: '0987654321',
+      phone: { number: '0998887777' },
       type: before.type,
       active: before.active,
       email: before.email,

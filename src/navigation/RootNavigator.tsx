@@ -13,6 +13,8 @@ import { preloadServices } from '@/services/lazyServices';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
+import { stayOnBrowserBack } from './browserBack';
+import { browserLinking } from './browserHistory';
 import { openInitialLink, watchDeepLinks } from './deepLinks';
 import { preloadWhenIdle } from './idlePreload';
 import { lazyScreen } from './lazyScreen';
@@ -85,6 +87,9 @@ const OtaUpdateScreen = lazyScreen(
 const UpdateAndSupportScreen = lazyScreen(() => import('./gateScreens'), 'UpdateAndSupportScreen');
 const safeAreaMetrics = initialSafeAreaMetrics();
 
+// The terms prompt and the update download are left only by their own ends.
+const KEEP_ON_BROWSER_BACK = { beforeRemove: stayOnBrowserBack };
+
 /** One over-the-air sync per process: the root navigator is drawn once. */
 function useOverTheAirSync(): DownloadProgress | undefined {
   const [progress, setProgress] = useState<DownloadProgress>();
@@ -147,6 +152,7 @@ export function RootNavigator() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={navigationRef}
+        linking={browserLinking}
         onReady={() => {
           navigationReady.current = true;
           installTestHooks();
@@ -195,8 +201,13 @@ export function RootNavigator() {
                     gestureEnabled: false,
                     cardStyle: styles.transparentCard,
                   }}
+                  listeners={KEEP_ON_BROWSER_BACK}
                 />
-                <Stack.Screen name="OtaUpdate" options={{ gestureEnabled: false }}>
+                <Stack.Screen
+                  name="OtaUpdate"
+                  options={{ gestureEnabled: false }}
+                  listeners={KEEP_ON_BROWSER_BACK}
+                >
                   {() => <OtaUpdateScreen progress={progress} />}
                 </Stack.Screen>
                 <Stack.Screen

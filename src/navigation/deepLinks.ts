@@ -2,17 +2,28 @@ import { getInitialLink, subscribeLinks } from '@/platform/linking';
 
 import { navigationRef } from './navigationRef';
 
-const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const APP_LINK = 'quorivel://order';
+const APP_LINK_PATH = '/placetopay';
+const WEB_PATH = '/order/placetopay';
+
+/** The path exactly, then nothing or a query string or fragment. */
+const endsWithPath = (rest: string, path: string) =>
+  rest.startsWith(path) && (rest.length === path.length || '?#'.includes(rest.charAt(path.length)));
 
 /**
  * The payment page's return link, exactly: "quorivel://order/placetopay" (the
- * scheme and host in any case), or on the web build the app's own origin with
- * the path "/order/placetopay"; any query string or fragment after it.
+ * scheme and host in any case, the path as written), or on the web build the
+ * app's own origin with the path "/order/placetopay"; any query string or
+ * fragment after it.
  */
 export function isPaymentReturnLink(url: string, webOrigin?: string): boolean {
-  if (/^quorivel:\/\/order\/placetopay(?:[?#].*)?$/is.test(url)) return true;
-  if (!webOrigin) return false;
-  return new RegExp(`^${escapeForPattern(webOrigin)}/order/placetopay(?:[?#].*)?$`, 'is').test(url);
+  const [prefix, path] =
+    url.slice(0, APP_LINK.length).toLowerCase() === APP_LINK
+      ? [APP_LINK, APP_LINK_PATH]
+      : webOrigin && url.slice(0, webOrigin.length).toLowerCase() === webOrigin.toLowerCase()
+        ? [webOrigin, WEB_PATH]
+        : [];
+  return prefix !== undefined && path !== undefined && endsWithPath(url.slice(prefix.length), path);
 }
 
 const appOrigin = (): string | undefined =>

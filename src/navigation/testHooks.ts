@@ -14,6 +14,8 @@ export type TestHooks = {
   currentUser(): { email: string | null; isAnonymous: boolean } | null;
   /** The route of the root stack on top. */
   rootRoute(): string | undefined;
+  /** The screen that has focus, in whichever navigator it sits. */
+  focusedRoute(): string | undefined;
   /** Goes back one screen, as the hardware back button would. */
   goBack(): void;
   /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
@@ -70,6 +72,9 @@ export function installTestHooks(): void {
     rootRoute() {
       const state = navigationRef.getRootState();
       return state?.routes[state.index]?.name;
+    },
+    focusedRoute() {
+      return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
     },
     chooseBooking(choices) {
       if (!bookingChooser) throw new Error('the Booking container is not mounted');

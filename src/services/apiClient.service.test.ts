@@ -32,9 +32,13 @@ describe('apiClient against the platform stand-in', () => {
 
     const [anonymous, signedIn] = await sandbox.requests('/api/countries');
     expect(anonymous?.headers).not.toHaveProperty('authorization');
-    expect(signedIn?.headers.authorization).toMatch(/^Bearer \S+\.\S*\.\S*$/);
-    const [, payload = ''] = (signedIn?.headers.authorization ?? '').split('.');
-    expect(JSON.parse(Buffer.from(payload, 'base64url').toString()).user_id).toBe(user.uid);
+    // The log names whose token it was, never the token.
+    expect(signedIn?.headers.authorization).toBe('Bearer [withheld]');
+    expect(signedIn?.token).toMatchObject({
+      uid: user.uid,
+      provider: 'anonymous',
+      anonymous: true,
+    });
   });
 
   it('adds the account header once the remote parameters name it, and a request header overrides it', async () => {

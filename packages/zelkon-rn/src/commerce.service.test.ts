@@ -1,7 +1,8 @@
+import { createEmailAccount } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 import * as FirebaseApp from 'firebase/app';
 import * as FirebaseAuth from 'firebase/auth';
-import { signInAnonymously, signOut, type User } from 'firebase/auth';
+import { signInAnonymously, signInWithEmailAndPassword, signOut, type User } from 'firebase/auth';
 
 import {
   addProduct,
@@ -97,29 +98,38 @@ beforeEach(async () => {
   await sandbox.reset();
 });
 
-describe('the cart session of an anonymous customer', () => {
+describe('the cart session of a customer', () => {
   it('delivers every change of the cart and the wallet, and refuses a second coupon', async () => {
-    const { user } = await signInAnonymously(auth);
-    await openSession(user);
+    // A coupon goes into a patient's wallet: a guest is asked to sign in first.
+    const guest = await signInAnonymously(auth);
+    await openSession(guest.user);
+    await expect(
+      redeemCoupon({ customerId: guest.user.uid, vendorId: VENDOR_ID }, 'PREVENCION10'),
+    ).rejects.toThrow('Inicia sesión para continuar');
+    closeShoppingCart();
+    await signOut(auth);
+    const { email, password } = await createEmailAccount();
+    const { user } = await signInWithEmailAndPassword(auth, email, password);
+    await openSession(user, false);
     expect(checkInit()).toBe(true);
 
     const carts: (ShoppingCart | undefined)[] = [];
     const wallets: BenefitsWallet[] = [];
     const removeCart = await listenShoppingCart((cart) => carts.push(cart), {
       shoppingCartName: CART_NAME,
-      anonymous: true,
+      anonymous: false,
     });
     const removeWallet = listenBenefitsWallet((wallet) => wallets.push(wallet), {
       customerId: user.uid,
       vendorId: VENDOR_ID,
       shoppingCartName: CART_NAME,
-      anonymous: true,
+      anonymous: false,
     });
 
     await putInCart();
     await updateShoppingCart(
       (cart) => ({ ...cart, additional_info: { status: 'BOOKED', reservedAppointmentId: 77 } }),
-      { shoppingCartName: CART_NAME, anonymous: true },
+      { shoppingCartName: CART_NAME, anonymous: false },
     );
     const benefit = await redeemCoupon(
       { customerId: user.uid, vendorId: VENDOR_ID },
@@ -207,7 +217,9 @@ describe('the cart session of an anonymous customer', () => {
     await putInCart();
     expect(carts).toHaveLength(6);
   });
+});
 
+describe('the cart session of an anonymous customer', () => {
   it('reports what can no longer be sold when the cart is validated', async () => {
     const { user } = await signInAnonymously(auth);
     await openSession(user);

@@ -1,6 +1,7 @@
 import { buildSchema } from 'graphql';
 
 import type { AuthUser } from '../auth';
+import { GUEST_TEXT } from '../identity';
 import { reply, type RequestContext, type Router } from '../router';
 import {
   isBookingVendor,
@@ -243,7 +244,11 @@ const rootValue = {
   handleShiftStatus: (
     args: { uid: string; shift: number; status: string },
     { store, user }: Context,
-  ) => changeShiftStatus(store.state, user, args),
+  ) =>
+    // A guest is sent to registration before any hold: the platform holds nothing for one.
+    user.isAnonymous
+      ? { code: 403, message: GUEST_TEXT, data: null }
+      : changeShiftStatus(store.state, user, args),
 
   ...historyOperations.rootValue,
 };

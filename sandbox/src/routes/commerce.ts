@@ -1,6 +1,7 @@
 import type { AuthUser } from '../auth';
 import { cartToWire, toCents } from '../commerce/pricing';
 import type { CartLine, CommerceState, StoredCart, StoredWallet } from '../commerce/state';
+import { guestRefusal } from '../identity';
 import { isRecord, type Json } from '../json';
 import { failure, type Method, type RequestContext, type Router } from '../router';
 import { appParameters } from '../seed/appParameters';
@@ -299,6 +300,8 @@ export function registerCommerceRoutes(router: Router): void {
     const refused = ownCustomer(context);
     if (refused) return refused;
     const { body, user } = context;
+    // A code is redeemed once, into a patient's wallet: never a guest's.
+    if (user.isAnonymous) return guestRefusal();
     const vendorId = findVendorId(context.params.vendorId ?? '');
     if (vendorId === undefined) return failure(404, COMMERCE_TEXTS.unknownVendor);
     const code =

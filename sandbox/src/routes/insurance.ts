@@ -1,4 +1,5 @@
 import type { AuthUser } from '../auth';
+import { normalDocument, sameIdentifier } from '../identity';
 import { isRecord } from '../json';
 import { failure, reply, type RequestContext, type Router } from '../router';
 import { BOOKING_VENDOR } from '../seed/booking';
@@ -37,7 +38,7 @@ function accountDocuments(state: State, uid: string): string[] {
 }
 
 const ownsDocument = (state: State, uid: string, document: unknown) =>
-  typeof document === 'string' && accountDocuments(state, uid).includes(document);
+  accountDocuments(state, uid).some((own) => sameIdentifier(normalDocument, own, document));
 
 /** The account's patient ids: the holder's user id and the dependents' ids. */
 function accountPatientIds(state: State, uid: string): number[] {
@@ -159,7 +160,7 @@ function offeredPlans(state: State, uid: string, args: Args): InsurerPlanSeed[] 
     case 1: {
       // The account holder's contract covers the holder and the holder's dependents.
       const holderRecord = parentOf(state, uid);
-      if (holderRecord?.document !== holder) {
+      if (!sameIdentifier(normalDocument, holderRecord?.document, holder)) {
         return humanaPlans(holder, [
           { document: holder, fullName: 'TITULAR EXTERNO', relationship: 'TITULAR' },
         ]);

@@ -1,19 +1,29 @@
 import type { AuthUser } from '../auth';
 import { cartToWire, toCents } from '../commerce/pricing';
 import type { StoredCart } from '../commerce/state';
+import { guestRefusal } from '../identity';
 import { isRecord, type Json } from '../json';
-import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
+import {
+  formatPlatformDateTime,
+  MINUTE_MS,
+  parsePlatformDateTime,
+  WEEKDAY_NAMES,
+  weekdayOf,
+} from '../platformTime';
 import { failure, reply, type RequestContext, type Router } from '../router';
+import { currentHold, isPlatformVendor } from './bookingData';
 import {
   BOOKING_ACCOUNT,
   BOOKING_CHANNEL,
   BOOKING_VENDOR,
+  bookingRules,
   places,
   staff,
   type Shift,
 } from '../seed/booking';
 import { WORKFLOW_STEP } from '../seed/history';
 import {
+  newGatewaySession,
   paymentMethods,
   products,
   stores,
@@ -22,10 +32,13 @@ import {
 } from '../seed/sales';
 import type { Booking } from '../seed/session';
 import type { State } from '../store';
-import { currentHold, isPlatformVendor } from './bookingData';
 
 const CASH = 1;
 const P2P = 4;
+const INSURER = 26;
+const DEFAULT_STORE = 901;
+/** How far from a whole cent a line may be: the float error of an amount worked out in dollars. */
+const CENT_TOLERANCE = 0.0001;
 const CREATED_STEP = WORKFLOW_STEP.PENDING;
 const CANCELED_STEP = WORKFLOW_STEP.CANCELED;
 const PENDING_PAYMENT = 'El usuario tiene un pedido pendiente de pago. Referencia';
@@ -37,13 +50,21 @@ export const ORDER_TEXTS = {
   noHold: 'There is no held shift for this order',
   startedShift: 'The held shift has already started',
   badLines: 'Every payment line must be an amount of zero or more',
+  notCents: 'Every payment line must be a whole number of cents',
+  unknownMethod: 'A payment line names a payment method the vendor does not take',
   wrongTotal: 'The payment lines do not add up to the shopping cart total',
+  wrongProduct: 'The shopping cart does not hold the held shift’s consultation at its store',
 } as const;
 
 type Context = RequestContext<AuthUser>;
 
-/** The order as the platform sends it: the owner stays on the platform's side. */
-function publicOrder({ uid: _uid, gateway: _gateway, ...order }: OrderRecord) {
+/** The order as the platform sends it: the owner and the gateway's session stay on its side. */
+function publicOrder({
+  uid: _uid,
+  gateway: _gateway,
+  gatewaySession: _session,
+  ...order
+}: OrderRecord) {
   return order;
 }
 
@@ -147,13 +168,16 @@ function createOrder(
   const product = products.find((candidate) => candidate.productId === hold?.productId);
   const normal = product?.netPrices[901];
   const paid = lines.reduce((sum, line) => sum + line.paymentAmount, 0);
+  const gatewaySession = lines.some((line) => line.paymentMethodId === P2P)
+    ? newGatewaySession()
+    : null;
   const entry = (line: PaymentLine): PaymentEntry => ({
     payment_method_id: line.paymentMethodId,
     total: line.paymentAmount,
     lastRetry:
-      line.paymentMethodId === P2P
+      line.paymentMethodId === P2P && gatewaySession
         ? {
-            process_url: `http://${host}/placetopay/session/${id}`,
+            process_url: `http://${host}/placetopay/session/${gatewaySession.id}`,
             reference: null,
             status: 'PENDING',
           }
@@ -167,7 +191,8 @@ function createOrder(
     issueId: 5000 + (id - 60000),
     created_at: formatPlatformDateTime(createdAt),
     status_payment: 'PENDING',
-    gateway: lines.some((line) => line.paymentMethodId === P2P) ? 'PENDING' : null,
+    gateway: gatewaySession ? 'PENDING' : null,
+    gatewaySession,
     channelId: typeof body.channelId === 'number' ? body.channelId : BOOKING_CHANNEL,
     countryId: typeof body.countryId === 'number' ? body.countryId : null,
     comment: typeof body.comment === 'string' ? body.comment : '',
@@ -254,6 +279,49 @@ function bookShift(
   });
 }
 
+/** A line in whole cents, or undefined when it is further than float error from one. */
+function centsOf(dollars: number): number | undefined {
+  const cents = Math.round(dollars * 100);
+  return Math.abs(dollars - cents / 100) <= CENT_TOLERANCE ? cents : undefined;
+}
+
+/** The payment method ids the vendor takes: its list's entries and the methods inside them. */
+const vendorMethodIds = new Set(
+  paymentMethods.flatMap((method) => [method.id, ...method.methods.map((inner) => inner.id)]),
+);
+
+/** Whether the cart's booking names an insurance plan (the patient step wrote it). */
+function namesPlan(cart: StoredCart): boolean {
+  const plan = cart.additionalInfo?.plan;
+  return isRecord(plan) && Object.keys(plan).length > 0;
+}
+
+/** The insurer pays only the second line, beside the patient's own share, for a booking with a plan. */
+const methodTaken = (cart: StoredCart, lines: PaymentLine[], line: PaymentLine, index: number) =>
+  line.paymentMethodId === INSURER
+    ? index === 1 && lines.length === 2 && namesPlan(cart)
+    : vendorMethodIds.has(line.paymentMethodId);
+
+/**
+ * The stores the held shift may be sold from: the booking rule's store when the
+ * shift starts in a rule's window of its weekday, else the default store. The
+ * rules are not offered with a chosen plan, so a booking that names one may
+ * also be at the default store.
+ */
+function storesFor(shift: Shift, cart: StoredCart): number[] {
+  const [day = '', time = ''] = shift.startTime.split(' ');
+  const weekday = WEEKDAY_NAMES[weekdayOf(day)] ?? '';
+  const hour = time.slice(0, 5);
+  const rule = bookingRules.find(
+    (candidate) =>
+      candidate.weekdays.includes(weekday) &&
+      hour >= candidate.startTime &&
+      hour < candidate.endTime,
+  );
+  if (!rule) return [DEFAULT_STORE];
+  return namesPlan(cart) ? [rule.toStore, DEFAULT_STORE] : [rule.toStore];
+}
+
 /** Why the platform would not place this order, if it would not. */
 function refusal(state: State, uid: string, cart: StoredCart, lines: PaymentLine[]) {
   if (cart.lines.length === 0) return failure(422, ORDER_TEXTS.emptyCart);
@@ -261,8 +329,22 @@ function refusal(state: State, uid: string, cart: StoredCart, lines: PaymentLine
   if (!hold) return failure(422, ORDER_TEXTS.noHold);
   if (parsePlatformDateTime(hold.startTime) <= Date.now())
     return failure(422, ORDER_TEXTS.startedShift);
-  if (lines.some((line) => line.paymentAmount < 0)) return failure(422, ORDER_TEXTS.badLines);
-  const paid = lines.reduce((sum, line) => sum + toCents(line.paymentAmount), 0);
+  // The cart is the held shift's one consultation, at the store its booking rule gives.
+  const [line, ...more] = cart.lines;
+  if (
+    more.length > 0 ||
+    !line ||
+    line.amount !== 1 ||
+    line.productId !== hold.productId ||
+    !storesFor(hold, cart).includes(line.storeId)
+  )
+    return failure(422, ORDER_TEXTS.wrongProduct);
+  if (lines.some((entry) => entry.paymentAmount < 0)) return failure(422, ORDER_TEXTS.badLines);
+  const cents = lines.map((entry) => centsOf(entry.paymentAmount));
+  if (cents.some((amount) => amount === undefined)) return failure(422, ORDER_TEXTS.notCents);
+  if (!lines.every((entry, index) => methodTaken(cart, lines, entry, index)))
+    return failure(422, ORDER_TEXTS.unknownMethod);
+  const paid = cents.reduce<number>((sum, amount) => sum + (amount ?? 0), 0);
   if (paid !== toCents(cartToWire(cart).total)) return failure(422, ORDER_TEXTS.wrongTotal);
   return undefined;
 }
@@ -333,6 +415,7 @@ export function registerOrderRoutes(router: Router): void {
   );
 
   router.route('POST', '/v2/order', { auth: true }, ({ body, store, user, headers }) => {
+    if (user.isAnonymous) return guestRefusal();
     const lines = paymentLines(body);
     if (
       !isRecord(body) ||

@@ -1,4 +1,5 @@
 import type { AuthUser } from '../auth';
+import { guestRefusal, normalDocument, sameIdentifier } from '../identity';
 import { isRecord } from '../json';
 import { failure, reply, type RequestContext, type Router } from '../router';
 import { isPlatformVendor } from './bookingData';
@@ -44,12 +45,22 @@ export function registerSubscriptionRoutes(router: Router): void {
     isPlatformVendor(query.vendorId) ? store.state.subscriptions.relationships : [],
   );
 
-  // The holder is the bearer token's user; the document and e-mail name it on its first request.
+  // The holder is the bearer token's user, named by its own document: the
+  // document of its user record, or of a dependent it already holds.
   router.route('GET', '/api/subscriptions/user/parent', { auth: true }, (context) => {
     const { query, store, user } = context;
+    if (user.isAnonymous) return guestRefusal();
     if (!query.document || !isPlatformVendor(query.vendorId))
       return failure(400, 'document and vendorId are required');
     let parent = parentOf(context);
+    const own = [
+      store.state.users[user.uid]?.document,
+      ...store.state.subscriptions.dependents
+        .filter((dependent) => parent !== undefined && dependent.userParentId === parent.id)
+        .map((dependent) => dependent.document),
+    ];
+    if (!own.some((document) => sameIdentifier(normalDocument, document, query.document)))
+      return failure(403, 'The document is not the session user’s');
     if (!parent) {
       parent = {
         id: store.state.subscriptions.nextId++,
@@ -60,8 +71,6 @@ export function registerSubscriptionRoutes(router: Router): void {
       };
       store.state.subscriptions.parents.push(parent);
     }
-    if (parent.document !== query.document)
-      return failure(403, 'The document is not the session user’s');
     return {
       status: 200,
       response: { id: parent.id, document: parent.document, email: parent.email, type: 'HOLDER' },

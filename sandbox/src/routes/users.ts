@@ -1,4 +1,5 @@
 import type { AuthService } from '../auth';
+import { normalDocument, normalEmail, normalPhone, sameIdentifier } from '../identity';
 import { isRecord } from '../json';
 import { failure, raw, reply, type Router } from '../router';
 import type { UserRecord } from '../seed/session';
@@ -22,17 +23,27 @@ const PROTECTED_FIELDS = [
   'createdAt',
 ] as const;
 
-const sameText = (a: unknown, b: unknown) =>
-  typeof a === 'string' &&
-  typeof b === 'string' &&
-  a.trim().toLowerCase() === b.trim().toLowerCase();
+/** What the platform sets on a new record, whatever the body says. */
+const PLATFORM_FIELDS = ['type', 'migrated', 'active', 'registered', 'createdAt', 'updatedAt'];
+const NEW_USER_TYPE = 'NORMAL';
+
+const NORMAL_FORMS = { email: normalEmail, document: normalDocument } as const;
+const sameValue = (field: 'email' | 'document', a: unknown, b: unknown) =>
+  sameIdentifier(NORMAL_FORMS[field], a, b);
 const PHOTO_FOLDER = 'users/properties-images';
 
-/** The number of a record's or a body's phone, if it has one. */
-const phoneNumberOf = (record: unknown): string | undefined => {
-  const phone = isRecord(record) ? record.phone : undefined;
-  return isRecord(phone) && typeof phone.number === 'string' ? phone.number : undefined;
-};
+const phoneOf = (record: unknown) => (isRecord(record) ? record.phone : undefined);
+
+/** The 422 of a phone that another account holds, or nothing. */
+function phoneTaken(others: readonly UserRecord[], body: Record<string, unknown>) {
+  const phone = phoneOf(body);
+  if (!others.some((other) => sameIdentifier(normalPhone, phoneOf(other), phone))) return undefined;
+  return reply(422, {
+    code: '422',
+    message: 'Unprocessable Entity',
+    warning: [{ field: 'phone', value: 'The phone number already belongs to another user' }],
+  });
+}
 
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
@@ -51,25 +62,22 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     if (missing.length > 0) return failure(400, `Missing fields: ${missing.join(', ')}`);
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
     const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
-    if (others.some((other) => sameText(other.email, body.email)))
+    if (others.some((other) => sameValue('email', other.email, body.email)))
       return failure(409, 'The e-mail is registered to another account');
-    if (others.some((other) => sameText(other.document, body.document)))
+    if (others.some((other) => sameValue('document', other.document, body.document)))
       return failure(409, 'The document is registered to another account');
-    const phone = phoneNumberOf(body);
-    const taken = Object.values(store.state.users).some((other) => phoneNumberOf(other) === phone);
-    if (phone && taken) {
-      return reply(422, {
-        code: '422',
-        message: 'Unprocessable Entity',
-        warning: [{ field: 'phone', value: 'The phone number already belongs to another user' }],
-      });
-    }
+    const phoneRefusal = phoneTaken(others, body);
+    if (phoneRefusal) return phoneRefusal;
     const now = new Date().toISOString();
+    const sent = Object.fromEntries(
+      Object.entries(body).filter(([field]) => !PLATFORM_FIELDS.includes(field)),
+    );
     // The record belongs to the token's user, whatever uid the body names.
     const record: UserRecord = {
-      ...body,
+      ...sent,
       uid: user.uid,
       idInt: store.state.nextUserId,
+      type: NEW_USER_TYPE,
       active: true,
       createdAt: now,
       updatedAt: now,
@@ -88,11 +96,13 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     // stored value. An e-mail or document the record lacks may be given once,
     // when no other account has it.
     const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
+    const phoneRefusal = phoneTaken(others, body);
+    if (phoneRefusal) return phoneRefusal;
     const fillable = (field: string) =>
       (field === 'email' || field === 'document') &&
       (stored[field] === undefined || stored[field] === null || stored[field] === '') &&
       typeof body[field] === 'string' &&
-      !others.some((other) => sameText(other[field], body[field]));
+      !others.some((other) => sameValue(field, other[field], body[field]));
     const protectedField = (field: string) =>
       (PROTECTED_FIELDS as readonly string[]).includes(field) && !fillable(field);
     const taken = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { formatPlatformDateTime } from '../platformTime';
 import { CONSULTATION_PRICE, WORKFLOW_STEP } from './history';
-import { walletProfits, type OrderRecord, type PaymentEntry } from './sales';
+import { newGatewaySession, walletProfits, type OrderRecord, type PaymentEntry } from './sales';
 import type { Booking } from './session';
 
 /** The orders behind the seeded bookings: cash at the centre, by card, or a rejected card payment. */
@@ -27,12 +27,13 @@ function orderOf(booking: Booking): OrderRecord | undefined {
     ? CONSULTATION_PRICE * (1 - benefit.discountPercentage / 100)
     : CONSULTATION_PRICE;
   const card = retry !== undefined;
+  const gatewaySession = card ? newGatewaySession() : null;
   const entry: PaymentEntry = {
     payment_method_id: card ? P2P : CASH,
     total,
     lastRetry: card
       ? {
-          process_url: `http://127.0.0.1/placetopay/session/${info.orderId}`,
+          process_url: `http://127.0.0.1/placetopay/session/${gatewaySession?.id ?? ''}`,
           reference: retry.reference ?? null,
           status: retry.status ?? 'PENDING',
         }
@@ -56,6 +57,7 @@ function orderOf(booking: Booking): OrderRecord | undefined {
             ? 'PAID'
             : 'PENDING',
     gateway: card ? (rejected ? 'REJECTED' : 'APPROVED') : null,
+    gatewaySession,
     channelId: 3,
     countryId: 1,
     comment: '',

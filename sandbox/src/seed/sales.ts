@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { SEEDED } from './accounts';
 import { BOOKING_ACCOUNT, BOOKING_CHANNEL, BOOKING_VENDOR, specialties } from './booking';
 
@@ -129,6 +131,11 @@ export type OrderRecord = {
   status_payment: 'PAID' | 'PENDING' | 'CANCELED' | 'FAILED';
   /** The card gateway's verdict on the online payment line, when the order has one. */
   gateway: 'PENDING' | 'APPROVED' | 'REJECTED' | null;
+  /**
+   * The gateway's session of the card line: the id its page's address carries
+   * (not guessable, unlike the order id) and the secret only that page holds.
+   */
+  gatewaySession: { id: string; secret: string } | null;
   channelId: number;
   countryId: number | null;
   comment: string;
@@ -148,8 +155,19 @@ export type OrderRecord = {
   };
 };
 
-export type SalesState = { orders: OrderRecord[]; nextOrderId: number };
+/** The card gateway's session of an order: its address's id and the secret of its page. */
+export const newGatewaySession = () => ({
+  id: randomBytes(16).toString('hex'),
+  secret: randomBytes(32).toString('hex'),
+});
+
+export type SalesState = {
+  orders: OrderRecord[];
+  nextOrderId: number;
+  /** Test-only: the payment page also tries to leave its frame (move the app, open a window, download). */
+  hostilePaymentPage: boolean;
+};
 
 export function createSalesState(): SalesState {
-  return { orders: [], nextOrderId: 60001 };
+  return { orders: [], nextOrderId: 60001, hostilePaymentPage: false };
 }

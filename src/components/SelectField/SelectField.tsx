@@ -13,7 +13,7 @@ type Props = {
   label: string;
   items: readonly SelectOption[];
   defaultValue?: { label: string };
-  /** The column's stacking order on iOS, so that the open list covers the fields below. */
+  /** The column's stacking order (on every platform but Android), so that the open list covers the fields below. */
   zIndex?: number;
   paddingTop?: boolean;
   disabled?: boolean;
@@ -36,7 +36,7 @@ export function SelectField({
   testID = name,
 }: Props) {
   return (
-    <View style={[styles.column, Platform.OS === 'ios' && { zIndex }]}>
+    <View style={[styles.column, Platform.OS !== 'android' && { zIndex }]}>
       <Label text={label} style={styles.label} />
       <DropdownField
         name={name}

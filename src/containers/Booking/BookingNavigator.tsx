@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { useTheme } from '@/contexts/ThemeContext';
+import { stayOnBrowserBack } from '@/navigation/browserBack';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { returnToOpenRoutes } from '@/navigation/returnToOpenRoutes';
 import type { BookingParamList, BookingRouteName } from '@/navigation/routes';
@@ -22,6 +23,11 @@ type BookingRoute = {
   /** A sheet laid over the dimmed card. */
   dimmed?: boolean;
   gestureEnabled?: boolean;
+  /**
+   * What the browser's back does here, for the routes whose hardware back
+   * does not go back: nothing ("stay"), or open the named route instead.
+   */
+  browserBack?: 'stay' | 'ValidatePayment';
 };
 
 const BookingInformationScreen = lazyScreen(
@@ -88,6 +94,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'PatientInformationScreen',
     ),
     header: MAIN,
+    browserBack: 'stay',
   },
   {
     name: 'AddPatient',
@@ -111,6 +118,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
     name: 'NewCheckout',
     screen: lazyScreen(() => import('./NewCheckout/NewCheckoutScreen'), 'NewCheckoutScreen'),
     header: MAIN,
+    browserBack: 'stay',
   },
   {
     name: 'Calendar',
@@ -124,6 +132,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ConfirmAppointmentScreen',
     ),
     gestureEnabled: false,
+    browserBack: 'stay',
   },
   {
     name: 'BillingInformation',
@@ -157,6 +166,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
   {
     name: 'PlaceToPay',
     screen: lazyScreen(() => import('./PlaceToPay/PlaceToPayScreen'), 'PlaceToPayScreen'),
+    browserBack: 'ValidatePayment',
   },
   {
     name: 'ValidatePayment',
@@ -165,6 +175,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ValidatePaymentScreen',
     ),
     gestureEnabled: false,
+    browserBack: 'stay',
   },
   {
     name: 'LeaveBooking',
@@ -186,6 +197,7 @@ export const BOOKING_ROUTES: readonly BookingRoute[] = [
       'ExpiredBookingScreen',
     ),
     dimmed: true,
+    browserBack: 'stay',
   },
 ];
 
@@ -216,6 +228,13 @@ export function BookingNavigator() {
           name={route.name}
           component={route.screen}
           options={routeOptions(route, palette.dimBackgroundColor)}
+          listeners={({ navigation }) => ({
+            beforeRemove: (event) => {
+              const { browserBack } = route;
+              if (!browserBack || !stayOnBrowserBack(event)) return;
+              if (browserBack !== 'stay') navigation.navigate(browserBack);
+            },
+          })}
         />
       ))}
     </Stack.Navigator>

@@ -12,6 +12,7 @@ import { logGoToAppointmentDetail, logSelectedModality } from '@/utils/analytics
 import type { Modalities } from '@/utils/enums';
 
 import { getUpcomingAppointments } from './upcomingAppointments';
+import { usePromotionsSheet } from './usePromotionsSheet';
 import { useUserHasMedicalClinic } from './useUserHasMedicalClinic';
 import { WaitingRoomView } from './WaitingRoomView';
 
@@ -28,10 +29,16 @@ export function WaitingRoomContainer() {
   const { data: banners } = useFetchBanners();
   const { userHasMedicalClinic } = useUserHasMedicalClinic();
   const [infoBoxShown, setInfoBoxShown] = useState(true);
-  const [bannersVisible, setBannersVisible] = useState(false);
+  const promotions = usePromotionsSheet(banners, user?.privacyAcceptDate);
 
   // Computed when the bookings change, against the day of that moment.
   const upcomingAppointments = useMemo(() => getUpcomingAppointments(appointments), [appointments]);
+
+  // A drawer is a signed-in patient's menu: it closes once nobody is signed in
+  // (a sign-out, a deleted account), even while the home is under other screens.
+  useEffect(() => {
+    if (!user) navigation.dispatch(DrawerActions.closeDrawer());
+  }, [user, navigation]);
 
   // A modality choice opened from anywhere is never left under an open drawer.
   useEffect(() => {
@@ -67,7 +74,6 @@ export function WaitingRoomContainer() {
     <WaitingRoomView
       plainBackground={plainBackground}
       openDrawer={() => navigation.dispatch(DrawerActions.openDrawer())}
-      privacyAcceptDate={user?.privacyAcceptDate}
       upcomingAppointments={upcomingAppointments}
       globalSpecialties={globalSpecialties}
       onOpenAppointment={onOpenAppointment}
@@ -76,8 +82,8 @@ export function WaitingRoomContainer() {
       banners={banners}
       infoBoxShown={infoBoxShown}
       setInfoBoxShown={setInfoBoxShown}
-      bannersVisible={bannersVisible}
-      setBannersVisible={setBannersVisible}
+      bannersVisible={promotions.shown}
+      setBannersVisible={promotions.setVisible}
       isAnonymous={isAnonymous}
       bookingStep={bookingStep}
       userHasMedicalClinic={userHasMedicalClinic ?? undefined}

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
@@ -33,6 +33,12 @@ function DrawerContent(props: DrawerContentComponentProps) {
 // The navigator calls this as a function: the menu is a part of its own, with its own state.
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
+// The closed drawer waits past the right edge: clipped here, it takes no width
+// outside the screen (a phone's browser would widen the page to show it).
+function ClippedLayout({ children }: { children: ReactNode }) {
+  return <View style={styles.frame}>{children}</View>;
+}
+
 function StatusBand() {
   const styles = useStyles(createStyles);
   return (
@@ -47,6 +53,7 @@ export function WaitingRoomNavigator() {
   const { user } = useUser();
   return (
     <Drawer.Navigator
+      layout={ClippedLayout}
       drawerContent={drawerContent}
       screenOptions={{
         drawerPosition: 'right',
@@ -63,5 +70,6 @@ export function WaitingRoomNavigator() {
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   drawer: { borderTopLeftRadius: 32, marginTop: '20%', minWidth: '100%', width: '100%' },
 });

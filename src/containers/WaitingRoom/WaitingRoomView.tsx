@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useLayoutEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
 
 import { useStyles } from '@/contexts/ThemeContext';
@@ -39,7 +39,6 @@ const HOME_BACKGROUND = require('../../assets/images/waitingRoom/home.png');
 type Props = {
   plainBackground: boolean;
   openDrawer: () => void;
-  privacyAcceptDate?: string | null;
   upcomingAppointments?: Appointment[];
   globalSpecialties?: Specialty[] | null;
   onOpenAppointment: (id: number) => void;
@@ -60,17 +59,11 @@ type Props = {
 
 export function WaitingRoomView(props: Props) {
   const styles = useStyles(createStyles);
-  const { banners, privacyAcceptDate, setBannersVisible, bannersVisible } = props;
+  const { banners, setBannersVisible, bannersVisible } = props;
   const bannersDrawn = useDrawnOnceShown(bannersVisible);
   const modalityChoiceDrawn = useDrawnOnceShown(props.modalityModalVisible);
 
   useLayoutEffect(markHomeDrawn, []);
-
-  // Once the terms are accepted, the promotions show by themselves when there are any.
-  useEffect(() => {
-    if (!privacyAcceptDate || !banners) return;
-    setBannersVisible(banners.length > 0);
-  }, [banners, privacyAcceptDate, setBannersVisible]);
 
   return (
     <ImageBackground

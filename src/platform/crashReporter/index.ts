@@ -1,5 +1,6 @@
 import { appConfig, CONSTANTS, envConfig, isLoggerEnv } from '@/config';
 
+import type { ReportedOperation } from './knownTexts';
 import { createReportingBoundary } from './ReportingBoundary';
 import { toCrashReport } from './sanitize';
 import type { CrashClient, CrashReport, CrashReporter } from './types';
@@ -50,10 +51,12 @@ export const crashReporter: CrashReporter | undefined = enabled
 export const ErrorBoundary = crashReporter && createReportingBoundary(crashReporter);
 
 /** Reports a background failure under the operation's name, and warns on the console. */
-export function reportFailure(operation: string, error: unknown): void {
+export function reportFailure(operation: ReportedOperation, error: unknown): void {
   console.warn(operation, error instanceof Error ? error.message : error);
+  // An error's name and stack are its own, not enumerable: they are copied by name.
+  const own = error instanceof Error ? { name: error.name, stack: error.stack } : {};
   crashReporter?.notify(
-    { ...(typeof error === 'object' && error !== null ? error : {}), message: operation },
+    { ...(typeof error === 'object' && error !== null ? error : {}), ...own, message: operation },
     { failure: { message: error instanceof Error ? error.message : String(error) } },
   );
 }

@@ -2,10 +2,18 @@ import { HttpError, type HttpRequest } from '@/services/httpClient';
 
 import { createFakeCrashReporter } from './fake';
 import { scrubEvent, type ScrubbableEvent } from './sanitize';
+import type { CrashMetadata } from './types';
 
-describe('what reaches the crash reporter', () => {
-  it('keeps the request line and status of an HTTP failure but never its headers or token', () => {
-    const reporter = createFakeCrashReporter();
+const reportOf = (error: unknown, metadata?: CrashMetadata) => {
+  const reporter = createFakeCrashReporter();
+  reporter.notify(error, metadata);
+  const [report] = reporter.reports;
+  if (!report) throw new Error('nothing was reported');
+  return report;
+};
+
+describe('what a report keeps', () => {
+  it('keeps the request line, code and status of an HTTP failure, never its headers or body', () => {
     const config: HttpRequest = {
       method: 'get',
       url: '/api/v2/users?countryId=1',
@@ -15,95 +23,211 @@ describe('what reaches the crash reporter', () => {
     };
     const error = new HttpError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, {
       status: 500,
-      data: { message: 'boom' },
+      data: { message: 'ana@correo.ec no existe', user: { name: 'Ana' } },
     });
 
-    reporter.notify({ ...error, message: 'getUserByUid' }, { user: { token: 'x', uid: 'u1' } });
+    const report = reportOf({ ...error, message: 'getUserByUid' });
 
-    const [report] = reporter.reports;
-    expect(report).toMatchObject({
+    expect(report).toEqual({
+      name: 'HttpError',
       message: 'getUserByUid',
-      context: { status: 500, request: { method: 'get', url: '/api/v2/users?countryId=1' } },
-      metadata: { user: { uid: 'u1' } },
+      context: {
+        code: 'ERR_BAD_RESPONSE',
+        status: 500,
+        method: 'GET',
+        path: '/api/v2/users?countryId=:value',
+      },
     });
-    expect(JSON.stringify(report)).not.toMatch(/secret|Bearer|authorization|token/i);
   });
 
-  it('removes a bearer token written into a message', () => {
-    const reporter = createFakeCrashReporter();
-    reporter.notify(new Error('sent Bearer abc.def.ghi and failed'));
-    expect(reporter.reports[0]?.message).toBe('sent Bearer [removed] and failed');
+  it.each([
+    ['an operation name', 'fetchPlansByUser', 'fetchPlansByUser'],
+    ['a fixed failure text', 'Failed to fetch specialties', 'Failed to fetch specialties'],
+    [
+      'a text of the table',
+      'Uno o más parámetros no están definidos',
+      'Uno o más parámetros no están definidos',
+    ],
+    [
+      "a table text, its placeholder's value left out",
+      'Vincular ana@correo.ec',
+      'Vincular {{network}}',
+    ],
+    ['any other text', 'Request failed for Ana Pérez', 'error'],
+    ['a message that is not text', 42, 'error'],
+  ])('keeps %s as the message', (_case, message, expected) => {
+    expect(reportOf({ message }).message).toBe(expected);
+  });
+
+  it.each([
+    ['/api/order/60001/validatePayment', '/api/order/:value/validatePayment'],
+    [
+      'api/subscriptions/user/1710034065?vendorId=1239&externalVendorId=2311239',
+      'api/subscriptions/user/:value?vendorId=:value&externalVendorId=:value',
+    ],
+    ['http://127.0.0.1:8787/api/v1/booking#frag', '/api/v1/booking'],
+    [
+      '/api/quorivel/migration/enable-user/ana%40correo.ec',
+      '/api/quorivel/migration/enable-user/:value',
+    ],
+    [
+      '/commerce/v1/accounts/23/customers/uid-1/carts/quorivel-app',
+      '/commerce/v1/accounts/:value/customers/:value/carts/:value',
+    ],
+    ['/api/countries?ana@correo.ec=1', '/api/countries?:value=:value'],
+  ])('keeps the literal segments and query keys of %s', (url, path) => {
+    expect(reportOf({ config: { method: 'post', url } }).context).toEqual({ method: 'POST', path });
+  });
+
+  it("keeps the error's name, its code only in a plain form, and the frames of its stack", () => {
+    const error = Object.assign(new TypeError('Cannot read ana@correo.ec'), {
+      code: 'auth/network-request-failed',
+      stack:
+        'TypeError: Cannot read ana@correo.ec\n    at load (app.js:10:5)\n    at run@app.js:12:1',
+    });
+    expect(reportOf(error)).toEqual({
+      name: 'TypeError',
+      message: 'error',
+      context: { code: 'auth/network-request-failed' },
+      stack: '    at load (app.js:10:5)\n    at run@app.js:12:1',
+    });
+    expect(reportOf({ code: 'x@y z', name: 'Ana Pérez' })).toEqual({
+      name: 'Error',
+      message: 'error',
+    });
+  });
+
+  it('keeps the start metadata and the named keys of other sections, in their plain forms', () => {
+    const report = reportOf(new Error('x'), {
+      app: { client: 'Quorivel', project: 'quorivel', version: '1.2.6', env: 'production' },
+      failure: { message: 'Request failed for 0991234567', status: 404, uid: 'u1', total: 30 },
+      patient: { nombre: 'Ana', dni: '1710034065', passport: 'A123', e_mail: 'a@b.ec' },
+      react: {
+        componentStack:
+          '\n    at ProfileCard (app.js:4:2)\nAna Pérez\n    in PatientRow (at Row.tsx:12)',
+      },
+    });
+    expect(report.metadata).toEqual({
+      app: { client: 'Quorivel', project: 'quorivel', version: '1.2.6', env: 'production' },
+      failure: { message: 'error', status: 404 },
+      react: {
+        componentStack: '    at ProfileCard (app.js:4:2)\n    in PatientRow (at Row.tsx:12)',
+      },
+    });
   });
 });
 
-describe('personal data and credentials in any form', () => {
+describe('personal data and credentials in any form never reach a report', () => {
   const jwt = 'eyJhbGciOiJub25lIn0.eyJ1c2VyX2lkIjoiYW5hIn0.';
+  // Each form goes into the message, the request path, the code and a metadata value at once.
   it.each([
-    ['a lower-case bearer credential', 'sent bearer abc.def.ghi', 'sent bearer [removed]'],
-    ['a Basic credential', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [removed]'],
-    ['a bare JWT', `token was ${jwt} then`, 'token was [removed] then'],
-    ['an e-mail address', 'no account for ana.perez+1@correo.ec', 'no account for [email]'],
-    ['an e-mail in a URL path', '/api/v2/users/ana%40correo.ec', '/api/v2/users/[email]'],
-    ['a cédula', 'document 1712345678 is taken', 'document [number] is taken'],
-    ['a cédula with its check digit apart', 'dependent 171234567-8', 'dependent [number]'],
-    ['a RUC', 'RUC 1712345678001 invalid', 'RUC [number] invalid'],
-    ['a mobile number', 'call 0991234567', 'call [number]'],
-    ['a number with the country code', 'call +593 99 123 4567 now', 'call [number] now'],
-    ['an idToken in a query', '/verify?idToken=abc.def&x=1', '/verify?idToken=[removed]&x=1'],
-    ['a key in a query', '/v1/accounts:lookup?key=AIzaSy123', '/v1/accounts:lookup?key=[removed]'],
-    ['an access_token in a query', '/me?a=1&access_token=xyz', '/me?a=1&access_token=[removed]'],
-    ['order and product ids stay', 'order 60001 of product 7101', 'order 60001 of product 7101'],
-  ])('removes %s from a message', (_case, message, expected) => {
-    const reporter = createFakeCrashReporter();
-    reporter.notify(new Error(message));
-    expect(reporter.reports[0]?.message).toBe(expected);
+    ['a cédula before a full stop', 'el documento 1710034065.', '1710034065'],
+    ['a cédula in a file name', '/files/1710034065.pdf', '1710034065'],
+    ['a cédula after doc_', 'doc_1710034065', '1710034065'],
+    ['a cédula with dashes', 'cédula 1710-03406-5', '03406'],
+    ['a RUC', 'RUC 1710034065001', '1710034065001'],
+    ['a phone with blanks', 'llamar al 099 123 4567', '123 4567'],
+    ['a phone with brackets', '(099) 123-4567', '123-4567'],
+    ['a phone with the country code', '+593 99 123 4567', '99 123'],
+    ['an idToken in JSON text', `{"idToken":"${jwt}"}`, 'eyJhbGci'],
+    ['a refreshToken in JSON text', '{"refreshToken":"AMf-vBx9opaque"}', 'AMf-vBx9opaque'],
+    ['a token after an encoded =', '/verify?x%3DAMfvBopaque', 'AMfvBopaque'],
+    [
+      'an access_token in an encoded redirect',
+      '/cb?next=https%3A%2F%2Fa.ec%2F%3Faccess_token%3Dya29secret',
+      'ya29secret',
+    ],
+    ['an encoded bearer credential', 'Authorization: Bearer%20ya29secret', 'ya29secret'],
+    ['a password in a form body', 'email=a%40b.ec&password=Secreta-1', 'Secreta-1'],
+    ['a full-width at sign', 'ana.perez＠correo.ec', 'ana.perez'],
+    ['an accented e-mail', 'josé.pérez@correo.ec', 'pérez'],
+    ['an encoded e-mail', '/api/v2/users/ana%40correo.ec', 'ana%40'],
+    ['a bare JWT', `token ${jwt}`, 'eyJhbGci'],
+    ['an API key in a query', '/v1/accounts:lookup?key=AIzaSy123', 'AIzaSy123'],
+    ['a name', 'No existe Ana María Pérez', 'Ana'],
+    ['a birth date', 'nacido el 1990-04-12', '1990-04-12'],
+  ])('%s', (_case, text, secret) => {
+    const report = reportOf(
+      { message: text, code: text, name: text, config: { method: 'get', url: text } },
+      { request: { message: text, url: text, path: text, code: text, note: text } },
+    );
+    expect(JSON.stringify(report)).not.toContain(secret);
   });
 
-  it('cleans the URL, the response body and the metadata of an HTTP failure', () => {
-    const reporter = createFakeCrashReporter();
-    const failure = {
-      message: 'Request failed with status code 409',
-      config: { method: 'get', url: '/api/v2/users/document/1712345678?email=ana@correo.ec' },
-      response: {
-        status: 409,
-        data: { message: 'ana@correo.ec ya registrado', user: { name: 'Ana Pérez', uid: 'u1' } },
-      },
-    };
-    reporter.notify(failure, {
-      patient: { firstName: 'Ana', lastName: 'Pérez', phone: '0991234567', uid: 'u1' },
-      call: { idToken: jwt, note: `with ${jwt}` },
-    });
-
-    const [report] = reporter.reports;
-    expect(report?.context).toEqual({
-      status: 409,
-      request: { method: 'get', url: '/api/v2/users/document/[number]?email=[email]' },
-      response: { message: '[email] ya registrado', user: { name: '[removed]', uid: 'u1' } },
-    });
-    expect(report?.metadata).toEqual({
-      patient: { firstName: '[removed]', lastName: '[removed]', phone: '[removed]', uid: 'u1' },
-      call: { note: 'with [removed]' },
-    });
-  });
+  it.each(['nombre', 'dni', 'passport', 'e_mail', 'email', 'phone', 'token', 'body', 'data'])(
+    'leaves out the value under "%s"',
+    (key) => {
+      const report = reportOf(new Error('x'), { patient: { [key]: 'Ana 1710034065' } });
+      expect(report.metadata).toBeUndefined();
+    },
+  );
 });
 
 describe("the reporter's own hook", () => {
-  it('cleans errors, breadcrumbs, the address, the user and every metadata section', () => {
+  it('rewrites errors, breadcrumbs, the address, the user, app, device and every metadata section', () => {
     const sections: Record<string, unknown> = {
-      app: { version: '1.2.6' },
-      request: { url: '/api/users?document=1712345678', headers: { Authorization: 'Bearer x' } },
+      app: { client: 'Quorivel', version: '1.2.6', env: 'production' },
+      request: { url: '/api/users?document=1710034065', headers: { Authorization: 'Bearer x' } },
+      context: { status: 409, path: '/api/v2/users/1710034065' },
+      notes: { nombre: 'Ana' },
     };
     const user = { id: 'u1', email: 'ana@correo.ec', name: 'Ana' };
     const event: ScrubbableEvent = {
-      errors: [{ errorMessage: 'failed for ana@correo.ec with bearer abc' }],
-      breadcrumbs: [
+      errors: [
         {
-          message: 'GET /users/ana@correo.ec',
-          metadata: { request: 'GET /me?key=abc', name: 'A' },
+          errorClass: 'Error',
+          errorMessage: 'failed for ana@correo.ec with bearer abc',
+          stacktrace: [
+            {
+              file: 'app.js',
+              lineNumber: 3,
+              columnNumber: 9,
+              method: 'load',
+              code: { 3: 'secret' },
+            },
+          ],
         },
       ],
-      context: '/profile/1712345678',
+      breadcrumbs: [
+        {
+          type: 'request',
+          message: 'fetch() failed',
+          metadata: {
+            request: 'GET http://127.0.0.1/api/v2/users/ana@correo.ec?x=1',
+            status: 500,
+            duration: 12,
+          },
+        },
+        {
+          type: 'user',
+          message: 'UI click',
+          metadata: { targetText: 'Ana Pérez', targetSelector: '#name' },
+        },
+        {
+          type: 'navigation',
+          message: 'History pushState',
+          metadata: { from: '/', to: '/profile/1710034065' },
+        },
+        { type: 'manual', message: 'getShifts', metadata: { name: 'A' } },
+      ],
+      context: '/profile/1710034065',
       request: { url: 'https://app.example/login?idToken=abc' },
+      app: {
+        id: 'com.quorivel',
+        version: '1.2.6',
+        releaseStage: 'production',
+        type: 'ios',
+        duration: 10,
+      },
+      device: {
+        id: 'device-uuid',
+        osName: 'ios',
+        osVersion: '17.2',
+        model: 'iPhone15,2',
+        locale: 'es-EC',
+        userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X)',
+        runtimeVersions: { reactNative: '0.85.3' },
+      },
       getUser: () => user,
       setUser: (id, email, name) => Object.assign(user, { id, email, name }),
       getMetadata: (section) => sections[section],
@@ -114,18 +238,43 @@ describe("the reporter's own hook", () => {
 
     scrubEvent(event);
 
-    expect(JSON.stringify({ ...event, user, sections })).not.toMatch(
-      /ana@|1712345678|abc|Bearer x|"A"|"Ana"/,
-    );
-    expect(event.errors[0]?.errorMessage).toBe('failed for [email] with bearer [removed]');
-    expect(event.breadcrumbs[0]).toEqual({
-      message: 'GET /users/[email]',
-      metadata: { request: 'GET /me?key=[removed]', name: '[removed]' },
+    expect(event.errors).toEqual([
+      {
+        errorClass: 'Error',
+        errorMessage: 'error',
+        stacktrace: [{ file: 'app.js', lineNumber: 3, columnNumber: 9, method: 'load' }],
+      },
+    ]);
+    expect(event.breadcrumbs).toEqual([
+      {
+        type: 'request',
+        message: 'request',
+        metadata: { request: 'GET /api/v2/users/:value?x=:value', status: 500, duration: 12 },
+      },
+      { type: 'user', message: 'user', metadata: {} },
+      { type: 'navigation', message: 'navigation', metadata: { from: '/', to: '/:value/:value' } },
+      { type: 'manual', message: 'getShifts', metadata: {} },
+    ]);
+    expect(event.context).toBe('/:value/:value');
+    expect(event.request).toEqual({ url: '/:value?idToken=:value' });
+    expect(user).toEqual({ id: undefined, email: undefined, name: undefined });
+    expect(event.app).toEqual({
+      version: '1.2.6',
+      releaseStage: 'production',
+      type: 'ios',
+      duration: 10,
+    });
+    expect(event.device).toEqual({
+      osName: 'ios',
+      osVersion: '17.2',
+      model: 'iPhone15,2',
+      locale: 'es-EC',
+      runtimeVersions: { reactNative: '0.85.3' },
     });
     expect(sections).toEqual({
-      app: { version: '1.2.6' },
-      request: { url: '/api/users?document=[number]' },
+      app: { client: 'Quorivel', version: '1.2.6', env: 'production' },
+      request: { url: '/api/users?document=:value' },
+      context: { status: 409, path: '/api/v2/users/:value' },
     });
-    expect(user).toEqual({ id: 'u1', email: undefined, name: undefined });
   });
 });

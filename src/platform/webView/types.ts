@@ -17,6 +17,11 @@ export type WebViewProps = {
    * never calls it.
    */
   onPageMessage?: (text: string) => void;
+  /**
+   * A page that may run its scripts and forms but never move the app away,
+   * open windows or start downloads (the payment page). Documents leave it off.
+   */
+  isolated?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -7,7 +7,7 @@ import {
   platformTime,
   someShift,
 } from '@test/bookingStandIn';
-import { seeded } from '@test/emulatorAccounts';
+import { seeded, signInNewPatient } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -130,7 +130,7 @@ describe('free dates and shift pages', () => {
 describe('holding a shift', () => {
   it('holds and releases the patient’s own shift, and refuses it to a second patient', async () => {
     const shiftId = await someShift();
-    const first = await signInAnonymously();
+    const first = await signInNewPatient();
     const hold = await toggleAppointmentStatus(first.uid, shiftId, ShiftStatus.BLOCK);
     expect(hold).toEqual({
       reservedAppointmentId: expect.any(Number),
@@ -142,7 +142,7 @@ describe('holding a shift', () => {
     });
 
     await signOut();
-    const second = await signInAnonymously();
+    const second = await signInNewPatient();
     expect(await toggleAppointmentStatus(second.uid, shiftId, ShiftStatus.BLOCK)).toBe(false);
     expect(await toggleAppointmentStatus(second.uid, shiftId, ShiftStatus.UNLOCK)).toBe(false);
     // Nobody holds or releases a shift in another patient's name.
@@ -160,7 +160,7 @@ describe('holding a shift', () => {
 
   it('takes a hold answered without its reservation for a failed hold', async () => {
     const shiftId = await someShift();
-    const user = await signInAnonymously();
+    const user = await signInNewPatient();
     await fetch(`${sandbox.url}/__sandbox/shiftHolds/withoutReservation`, { method: 'PUT' });
     await expect(toggleAppointmentStatus(user.uid, shiftId, ShiftStatus.BLOCK)).rejects.toThrow(
       RESERVE_ERROR,

@@ -1,4 +1,5 @@
-import { signInAnonymously, signOut } from '@/platform/auth';
+import { signOut } from '@/platform/auth';
+import { signInNewPatient } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -10,6 +11,7 @@ import {
   updateDependentService,
 } from './dependentsService';
 import type { NewDependent } from './types';
+import { saveUserService } from '../usersService';
 
 const holderDocument = '1712345678';
 const holderEmail = 'ana+familia@example.com';
@@ -36,7 +38,20 @@ const newDependent = (userParentId: number): NewDependent => ({
 beforeEach(async () => {
   await signOut();
   await sandbox.reset();
-  await signInAnonymously();
+  // The holder: a patient whose own record carries the holder's document.
+  const { uid } = await signInNewPatient();
+  await saveUserService({
+    user: {
+      uid,
+      name: 'Ana',
+      lastname: 'Torres',
+      email: `ana.torres.${uid}@example.com`,
+      document: holderDocument,
+      documentType: 'CI',
+      gender: 'FEMALE',
+      birthdate: '1990-04-12',
+    },
+  });
 });
 
 it('lists the relationship kinds, and asks nothing without the vendor', async () => {
@@ -77,7 +92,7 @@ it('keeps one holder’s dependents from another account', async () => {
   const saved = await saveDependent({ dependent: newDependent(holder.id) });
 
   await signOut();
-  await signInAnonymously();
+  await signInNewPatient();
   expect(await fetchDependentsByUser(23, 1239, holderDocument, holder.id)).toEqual([]);
   await expect(deleteDependentService({ dependentId: saved.idInt })).rejects.toMatchObject({
     response: { status: 404 },

@@ -1,4 +1,4 @@
-import { signInAnonymously, signInWithEmail, signOut } from '@/platform/auth';
+import { signInWithEmail, signOut } from '@/platform/auth';
 import { seeded } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
@@ -231,8 +231,12 @@ it('reads a plan’s status, an unavailable plan being an answer', async () => {
 
 it('keeps every plan and document of another account out of reach', async () => {
   await signOut();
-  await signInAnonymously();
-  const stranger = (await getSubscriptionUserData('0926687856', VENDOR, 'otro@example.com')).id;
+  await signInWithEmail(seeded.sofia.email, seeded.password);
+  // Sofía's own holder record, never one under Ana's document.
+  await expect(
+    getSubscriptionUserData(ANA_DOCUMENT, VENDOR, seeded.sofia.email),
+  ).rejects.toMatchObject({ response: { status: 403 } });
+  const stranger = (await getSubscriptionUserData('1712345675', VENDOR, seeded.sofia.email)).id;
   await expect(
     fetchPlansByUser({
       vendorId: VENDOR,

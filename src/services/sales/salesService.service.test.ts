@@ -3,11 +3,14 @@ import { signInAnonymously, signOut } from '@/platform/auth';
 import {
   commerceCall,
   consultationCart,
+  decideOnPage,
+  paymentPagePath,
   placeEarlierOrder,
   someShift,
   standInOrders,
   type StandInOrder,
 } from '@test/bookingStandIn';
+import { signInNewPatient } from '@test/emulatorAccounts';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -98,7 +101,7 @@ describe('stores, products and payment methods', () => {
 
 describe('orders', () => {
   it('saves an order for the held shift and reads its detail back', async () => {
-    const { uid } = await signInAnonymously();
+    const { uid } = await signInNewPatient();
     const shiftId = await someShift();
     const hold = await toggleAppointmentStatus(uid, shiftId, ShiftStatus.BLOCK);
     if (typeof hold === 'boolean') throw new Error('the shift was not held');
@@ -122,7 +125,7 @@ describe('orders', () => {
   });
 
   it('shows the platform’s pending-payment text word for word', async () => {
-    const { uid } = await signInAnonymously();
+    const { uid } = await signInNewPatient();
     await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
     const pending = await saveOrder(1, cardOrder((await consultationCart()).id));
     const another = await consultationCart('another');
@@ -132,7 +135,7 @@ describe('orders', () => {
   });
 
   it('cancels an appointment through the middleware, the reason as a JSON text', async () => {
-    const { uid } = await signInAnonymously();
+    const { uid } = await signInNewPatient();
     await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
     const order = await saveOrder(1, {
       ...cardOrder((await consultationCart()).id),
@@ -177,7 +180,7 @@ describe('what the platform refuses of an order', () => {
     (await standInOrders()).filter((order) => order.uid === uid);
 
   async function patientWithHold() {
-    const { uid } = await signInAnonymously();
+    const { uid } = await signInNewPatient();
     const hold = await toggleAppointmentStatus(uid, await someShift(), ShiftStatus.BLOCK);
     if (typeof hold === 'boolean') throw new Error('the shift was not held');
     return { uid, hold, cart: await consultationCart() };
@@ -216,15 +219,17 @@ describe('what the platform refuses of an order', () => {
   });
 
   it("orders only the token user's own cart, and only with a live hold", async () => {
-    const guest = await signInAnonymously();
-    const withoutHold = await consultationCart();
-    await expect(saveOrder(1, cashOrder(withoutHold.id))).rejects.toThrow('422');
+    const withoutHold = await signInNewPatient();
+    const cartWithoutHold = await consultationCart();
+    await expect(saveOrder(1, cashOrder(cartWithoutHold.id))).rejects.toThrow('422');
+    await signOut();
 
     const { uid: owner, cart: othersCart } = await patientWithHold();
     await signOut();
     const { uid } = await patientWithHold();
     await expect(saveOrder(1, cashOrder(othersCart.id))).rejects.toThrow('404');
-    for (const patient of [guest.uid, owner, uid]) expect(await ordersOf(patient)).toEqual([]);
+    for (const patient of [withoutHold.uid, owner, uid])
+      expect(await ordersOf(patient)).toEqual([]);
   });
 
   it('applies a redeemed benefit to one live cart at a time, and the order uses it up', async () => {
@@ -332,25 +337,20 @@ describe('clean-up of stale unpaid orders', () => {
 });
 
 describe('the card gateway’s hosted page', () => {
-  const decide = (orderId: number, decision: string) =>
-    fetch(`${sandbox.url}/placetopay/session/${orderId}/decision`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ decision }),
-    }).then((response) => response.status);
+  const decide = (order: StandInOrder, decision: string) => decideOnPage(order, decision);
 
   it('answers the validation with the verdict chosen on the page, once settled', async () => {
     const { uid } = await signInAnonymously();
     const order = await placeEarlierOrder({ uid, minutesAgo: 0 });
-    const page = await fetch(`${sandbox.url}/placetopay/session/${order.id}`);
+    const page = await fetch(`${sandbox.url}${paymentPagePath(order)}`);
     expect(await page.text()).toContain('Aprobar pago');
     expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'PENDING' });
     // Nothing reads as paid while the gateway has no reference.
     const pending = await fetchOrderDetail(order.id, uid);
     expect(paymentReference(pending)).toBe(pending.seq_id);
 
-    expect(await decide(order.id, 'APPROVED')).toBe(200);
-    expect(await decide(order.id, 'REJECTED')).toBe(409);
+    expect(await decide(order, 'APPROVED')).toBe(200);
+    expect(await decide(order, 'REJECTED')).toBe(409);
     expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'APPROVED' });
     const paid = await fetchOrderDetail(order.id, uid);
     expect(paymentReference(paid)).toBe(`P2P-${paid.seq_id}`);
@@ -359,9 +359,9 @@ describe('the card gateway’s hosted page', () => {
   it('keeps a rejected payment apart and refuses what the gateway would not take', async () => {
     const { uid } = await signInAnonymously();
     const order = await placeEarlierOrder({ uid, minutesAgo: 0 });
-    expect(await decide(order.id, 'MAYBE')).toBe(400);
-    expect(await decide(999999, 'APPROVED')).toBe(404);
-    expect(await decide(order.id, 'REJECTED')).toBe(200);
+    expect(await decide(order, 'MAYBE')).toBe(400);
+    expect(await decideOnPage(order, 'APPROVED', 'not-the-secret')).toBe(403);
+    expect(await decide(order, 'REJECTED')).toBe(200);
     expect(await validatePayment(order.id, uid)).toMatchObject({ status: 'REJECTED' });
     const detail = await fetchOrderDetail(order.id, uid);
     expect(detail.shoppingCart?.paidPaymentMethods).toEqual([]);

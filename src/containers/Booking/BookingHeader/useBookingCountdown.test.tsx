@@ -61,7 +61,9 @@ describe('the end of the hold once an order is saved', () => {
     act(() => {
       state.booking.setCounterMaxTime(at(2));
       state.sales.setOrder({ id: 60001 });
-      state.sales.setP2pUrl('http://127.0.0.1:8787/placetopay/session/60001');
+      state.sales.setP2pUrl(
+        'http://127.0.0.1:8787/placetopay/session/9f2c4e1a7b3d5f60a1c2e3d4b5a69788',
+      );
     });
     act(() => jest.advanceTimersByTime(3000));
     expect(routeNames()).toEqual(['Home', 'NewCheckout', 'PlaceToPay', 'ValidatePayment']);

@@ -19,7 +19,7 @@ import { BookingNavigator } from '../BookingNavigator';
 
 const { CC, P2P, CASH } = CONSTANTS.PAYMENT_METHOD;
 const ORDER = { id: 60001, seq_id: 10401 };
-const PAGE = 'http://127.0.0.1:8787/placetopay/session/60001';
+const PAGE = 'http://127.0.0.1:8787/placetopay/session/9f2c4e1a7b3d5f60a1c2e3d4b5a69788';
 const FAILED = 'Lo sentimos, no hemos podido agendar tu cita.';
 const VALIDATE = 'GET /api/order/60001/validatePayment';
 const DETAIL = 'GET /api/order/60001';

@@ -179,7 +179,9 @@ describe('NewCheckoutScreen', () => {
           savedOrder([
             {
               payment_method_id: P2P,
-              lastRetry: { process_url: 'http://127.0.0.1/placetopay/session/60010' },
+              lastRetry: {
+                process_url: 'http://127.0.0.1/placetopay/session/9f2c4e1a7b3d5f60a1c2e3d4b5a69788',
+              },
             },
           ]),
       },

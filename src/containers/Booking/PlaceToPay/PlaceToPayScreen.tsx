@@ -42,6 +42,7 @@ export function PlaceToPayScreen() {
         <WebView
           uri={p2pUrl}
           title="PlaceToPay"
+          isolated
           onPageMessage={handleDeepLink}
           testID="payment-page"
         />

@@ -95,7 +95,7 @@ export function LinkedAccounts() {
   const busy = googleBusy || facebookBusy;
   return (
     <View style={styles.section} testID="linked-accounts">
-      <Label text={t('register.networks')} />
+      <Label text={t('register.networks')} style={styles.caption} />
       {error.trim() ? <ErrorMessage text={error} /> : null}
       {NETWORKS.map((network) => (
         <SelectButton
@@ -112,4 +112,5 @@ export function LinkedAccounts() {
   );
 }
 
-const styles = StyleSheet.create({ section: { gap: 8 } });
+// The caption sits where the form's field captions do.
+const styles = StyleSheet.create({ section: { gap: 8 }, caption: { marginLeft: 8 } });

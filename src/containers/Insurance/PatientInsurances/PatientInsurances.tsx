@@ -68,7 +68,7 @@ export function PatientInsurances({
 
   return (
     <View style={styles.section} testID="patient-insurances">
-      <Label text={t('profile.insurance')} />
+      <Label text={t('profile.insurance')} style={styles.caption} />
       {plansError ? (
         <ErrorMessage text={plansError} />
       ) : (

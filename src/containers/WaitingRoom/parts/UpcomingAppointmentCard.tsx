@@ -46,8 +46,9 @@ export function UpcomingAppointmentCard({
       </Text>
       <View style={styles.row}>
         <Text style={styles.hour}>{times?.startHourFormatted ?? ''}</Text>
+        {/* The whole date, on as many lines as the pill beside the hour needs. */}
         <View style={styles.pill}>
-          <Text numberOfLines={1} style={styles.date}>
+          <Text numberOfLines={3} style={styles.date}>
             {times?.date ?? ''}
           </Text>
         </View>
@@ -82,5 +83,10 @@ const createStyles = (theme: Theme) =>
       paddingHorizontal: 12,
       paddingVertical: 6,
     },
-    date: { color: theme.palette.primary, fontFamily: theme.fonts.primaryBold, fontSize: 12 },
+    date: {
+      color: theme.palette.primary,
+      fontFamily: theme.fonts.primaryBold,
+      fontSize: 12,
+      lineHeight: 16,
+    },
   });

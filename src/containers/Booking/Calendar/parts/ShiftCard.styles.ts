@@ -16,9 +16,19 @@ export const createStyles = (theme: Theme) =>
       paddingHorizontal: 24,
     },
     body: { alignItems: 'flex-end', flexDirection: 'row', flex: 1, paddingBottom: 8 },
-    lines: { flex: 1, justifyContent: 'flex-end', paddingBottom: 16 },
-    place: { color: theme.palette.grey[0], fontFamily: theme.fonts.primaryBold, fontSize: 16 },
-    doctor: { color: theme.palette.grey[5], fontFamily: theme.fonts.primary, fontSize: 14 },
+    lines: { flex: 1, gap: 2, justifyContent: 'flex-end', paddingBottom: 16, paddingRight: 8 },
+    place: {
+      color: theme.palette.grey[0],
+      fontFamily: theme.fonts.primaryBold,
+      fontSize: 16,
+      lineHeight: 20,
+    },
+    doctor: {
+      color: theme.palette.grey[7],
+      fontFamily: theme.fonts.primary,
+      fontSize: 14,
+      lineHeight: 18,
+    },
     time: { alignItems: 'flex-end', flexDirection: 'row' },
     hour: {
       color: theme.palette.grey[0],

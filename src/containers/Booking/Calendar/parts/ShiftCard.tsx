@@ -60,10 +60,11 @@ export const ShiftCard = memo(function ShiftCard({
       <View style={styles.body}>
         <View style={styles.lines}>
           {hasDifferentiatedPrice && <DifferentiatedPriceBadge />}
-          <Text numberOfLines={1} style={styles.place}>
+          {/* Long names wrap to a second line; the card's label holds them whole. */}
+          <Text numberOfLines={2} style={styles.place}>
             {place}
           </Text>
-          <Text numberOfLines={1} style={styles.doctor}>
+          <Text numberOfLines={2} style={styles.doctor}>
             {doctor}
           </Text>
         </View>

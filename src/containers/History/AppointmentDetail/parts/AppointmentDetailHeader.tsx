@@ -26,15 +26,18 @@ export function AppointmentDetailHeader({ headerText, status, numberOfLines = 1 
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    row: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-    title: { width: '80%' },
+    row: { alignItems: 'center', flexDirection: 'row', gap: 8, justifyContent: 'space-between' },
+    // The title gives way to the badge, which always shows its whole text.
+    title: { flexShrink: 1, maxWidth: '80%' },
     badge: {
       alignItems: 'center',
       backgroundColor: theme.palette.white[6],
       borderRadius: 8,
+      flexShrink: 0,
       height: 32,
       justifyContent: 'center',
-      width: 120,
+      minWidth: 120,
+      paddingHorizontal: 8,
     },
     badgeText: { color: theme.palette.grey[13], fontFamily: theme.fonts.primaryBold, fontSize: 14 },
   });
