@@ -53,11 +53,11 @@ describe('crash reporter', () => {
     ]);
     expect(sent.map((report) => report.message)).toEqual(['getUserByUid', 'fetchBillingByUser']);
 
-    reporter.crashReporter?.notify(new Error('later'));
+    reporter.crashReporter?.notify({ message: 'getIncompleteOrders' });
     expect(sent.map((report) => report.message)).toEqual([
       'getUserByUid',
       'fetchBillingByUser',
-      'later',
+      'getIncompleteOrders',
     ]);
   });
 
