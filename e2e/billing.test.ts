@@ -164,7 +164,7 @@ describe('billing data', () => {
       await sandbox.fail(BILLING, { method: 'GET', status: 500 });
     });
     await openBilling(page);
-    // The cache retries three times before it gives up.
+    // The list is asked once more before its error shows.
     const retry = page.getByRole('button', { name: 'Volver a intentar' });
     await retry.waitFor({ timeout: 30000 });
     await page.getByText('Ocurrió un problema al consultar tus datos de facturación').waitFor();

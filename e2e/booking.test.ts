@@ -179,9 +179,10 @@ describe('the booking information step', () => {
     await page.getByTestId('specialties-loading').waitFor();
     await sandbox.releaseFaults(held.id);
     await button(page, 'Medicina General').waitFor();
+    // The doctors are first asked once the specialty is chosen; what was read is not asked again.
+    await sandbox.fail('/api/v1/integrations', { operation: 'doctor' });
     await button(page, 'Medicina General').click();
 
-    await sandbox.fail('/api/v1/integrations', { operation: 'doctor' });
     await row(page, 'select-doctor').click();
     await page
       .getByText('Ocurrió un problema al consultar los médicos')

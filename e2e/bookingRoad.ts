@@ -3,8 +3,58 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox } from './harness';
+import { eventually, openRoute, sandbox, type OpenOptions } from './harness';
 import { signInWithRecord } from './patient';
+
+/** A street of Quito beside the La Carolina centre. */
+export const QUITO = { latitude: -0.186, longitude: -78.485 };
+
+type Browser = {
+  open(path?: string, prepare?: () => Promise<void>, options?: OpenOptions): Promise<Page>;
+};
+
+/** Ana at the home, signed in after the guest session, the browser's position granted. */
+export async function signedInHome(
+  app: Browser,
+  prepare?: () => Promise<void>,
+  options?: OpenOptions,
+): Promise<Page> {
+  const page = await app.open('/', prepare, options);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(QUITO);
+  await signInWithRecord(page);
+  return page;
+}
+
+/**
+ * From the home's "Agendar cita": on site at La Carolina, general medicine
+ * with Dra. Espinoza, on to the calendar.
+ */
+export async function chooseOnSiteFromHome(page: Page): Promise<void> {
+  const button = (name: string) => page.getByRole('button', { name });
+  await button('Agendar cita').click();
+  await page.getByTestId('modality-modal').getByRole('button', { name: 'Cita presencial' }).click();
+  await page.getByTestId('select-medical-center').click();
+  await button('Centro Médico Quorivel La Carolina').click();
+  await page.getByTestId('select-specialty').click();
+  await button('Medicina General').click();
+  await page.getByTestId('select-doctor').click();
+  await button('Dra. María Fernanda Espinoza').click();
+  await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
+  await button('Continuar').click();
+}
+
+/** The confirmation is shown, with the finish that leads back to the home. */
+export async function finishBooking(page: Page): Promise<void> {
+  await page.getByTestId('appointment-result').waitFor();
+  const appointments = (await sandbox.requests('/api/v1/booking')).length;
+  await page.getByTestId('finish').click();
+  await page.locator('[data-testid="waiting-room"]:visible').waitFor();
+  // The home's list is asked again for the new appointment.
+  await eventually(async () =>
+    assert.ok((await sandbox.requests('/api/v1/booking')).length > appointments),
+  );
+}
 
 export type BookingChoices = {
   specialtyId: number;
@@ -136,6 +186,11 @@ export const firstSlot = (page: Page) => page.getByRole('button', { name: /^\d\d
  */
 export async function pickFirstSlot(page: Page): Promise<void> {
   await showNextWeekday(page);
+  await holdFirstShownSlot(page);
+}
+
+/** Holds the first free slot of the day shown and waits for the patient step. */
+export async function holdFirstShownSlot(page: Page): Promise<void> {
   const before = await holds();
   const slot = firstSlot(page);
   const chooser = page.getByTestId('choose-specialist');

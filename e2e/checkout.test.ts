@@ -5,25 +5,26 @@ import type { Page } from 'playwright-core';
 
 import {
   bookedAppointmentListed,
+  chooseOnSiteFromHome,
   choosePlan,
   continueFromPatientStep,
   DEPENDENT,
+  finishBooking,
   holdShift,
   linesOf,
   orderPosts,
   pickFirstSlot,
   PLAN,
+  signedInHome,
   standInOrders,
   type SentOrder,
 } from './bookingRoad';
 import { eventually, sandbox, useBrowser } from './harness';
-import { signInWithRecord } from './patient';
 import { SEEDED } from '../sandbox/src/seed/session';
 
 const CASH = 1;
 const INSURER = 26;
 const BOOKED = '¡Cita agendada!';
-const QUITO = { latitude: -0.186, longitude: -78.485 };
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const checkoutContinue = (page: Page) => page.getByTestId('checkout-continue');
@@ -31,27 +32,6 @@ const checkoutContinue = (page: Page) => page.getByTestId('checkout-continue');
 async function waitEnabled(page: Page, testId: string): Promise<void> {
   await eventually(async () =>
     assert.equal(await page.getByTestId(testId).isDisabled(), false, `${testId} stays disabled`),
-  );
-}
-
-/** Ana at the home, signed in after the guest session, the browser's position granted. */
-async function signedInHome(app: ReturnType<typeof useBrowser>): Promise<Page> {
-  const page = await app.open('/');
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(QUITO);
-  await signInWithRecord(page);
-  return page;
-}
-
-/** The confirmation is shown, with the finish that leads back to the home. */
-async function finish(page: Page): Promise<void> {
-  await page.getByTestId('appointment-result').waitFor();
-  const appointments = (await sandbox.requests('/api/v1/booking')).length;
-  await page.getByTestId('finish').click();
-  await page.locator('[data-testid="waiting-room"]:visible').waitFor();
-  // The home's list is asked again for the new appointment.
-  await eventually(async () =>
-    assert.ok((await sandbox.requests('/api/v1/booking')).length > appointments),
   );
 }
 
@@ -68,19 +48,7 @@ describe('the checkout', () => {
 
   it('from the home books on site paid at the centre: one cash line, then back at the home', async () => {
     const page = await signedInHome(app);
-    await button(page, 'Agendar cita').click();
-    await page
-      .getByTestId('modality-modal')
-      .getByRole('button', { name: 'Cita presencial' })
-      .click();
-    await page.getByTestId('select-medical-center').click();
-    await button(page, 'Centro Médico Quorivel La Carolina').click();
-    await page.getByTestId('select-specialty').click();
-    await button(page, 'Medicina General').click();
-    await page.getByTestId('select-doctor').click();
-    await button(page, 'Dra. María Fernanda Espinoza').click();
-    await page.getByTestId('select-doctor').getByText('Dra. María Fernanda Espinoza').waitFor();
-    await button(page, 'Continuar').click();
+    await chooseOnSiteFromHome(page);
     await pickFirstSlot(page);
     await choosePlan(page, 'no-insurance');
     await continueFromPatientStep(page);
@@ -95,7 +63,7 @@ describe('the checkout', () => {
     await page.getByRole('heading', { name: BOOKED }).waitFor();
     const order = await oneOrder();
     assert.deepEqual(linesOf(order), [[30, CASH]]);
-    await finish(page);
+    await finishBooking(page);
     await bookedAppointmentListed(page);
   });
 
@@ -124,7 +92,9 @@ describe('the checkout', () => {
     await page.getByText('Estás a punto de agendar').waitFor();
     assert.equal(await page.getByText('¿Tienes un cupón?').count(), 0);
     assert.equal(await page.getByTestId('pay-now').count(), 0);
-    assert.equal(await page.getByTestId('new-checkout').getByText('Resumen del pago').count(), 0);
+    // The amount the patient pays at the centre is shown.
+    await page.getByTestId('new-checkout').getByText('Resumen del pago').waitFor();
+    assert.equal(await page.getByTestId('payment-total').textContent(), '$ 30');
     await waitEnabled(page, 'checkout-continue');
     await checkoutContinue(page).click();
     await page.getByRole('heading', { name: BOOKED }).waitFor();

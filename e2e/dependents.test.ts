@@ -66,6 +66,16 @@ describe('the dependents', () => {
     await page.getByRole('button', { name: 'Eliminar dependiente' }).click();
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByText('¿Estás seguro de eliminar este dependiente?').waitFor();
+    // The sheet lies over the dimmed screen: the first coloured layer behind it is the dim one.
+    const behind = await sheet.evaluate((element) => {
+      const own = getComputedStyle(element).backgroundColor;
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== own && colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+    assert.equal(behind, 'rgba(51, 51, 51, 0.8)');
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await row(page, 'Lucas Pérez').waitFor();
     await eventually(async () => assert.equal(await row(page, 'Valeria Perez').count(), 0));
@@ -78,7 +88,7 @@ describe('the dependents', () => {
       await sandbox.fail(DEPENDENTS, { status: 500, body: { status: 500, message: 'Caído' } });
     });
     await openDependents(page);
-    await page.getByText('Request failed with status code 500').waitFor();
+    await page.getByText('Ocurrió un problema al consultar tus dependientes').waitFor();
     await sandbox.clearFaults();
     await page.getByRole('button', { name: 'Volver a intentar' }).click();
     await row(page, 'Lucas Pérez').waitFor();
@@ -101,7 +111,7 @@ describe('the dependents', () => {
     const sheet = page.getByTestId('delete-dependent');
     await sheet.getByRole('button', { name: 'Eliminar dependiente' }).click();
     await sheet
-      .getByText(/^Ocurrió un problema al eliminar el dependiente seleccionado\. .+/)
+      .getByText('Ocurrió un problema al eliminar el dependiente seleccionado', { exact: true })
       .waitFor();
     await sheet.getByRole('button', { name: 'Mantener dependiente' }).click();
     await page.getByRole('heading', { name: 'Editar Dependiente' }).waitFor();

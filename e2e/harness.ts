@@ -59,7 +59,8 @@ const watchPageWidth = (phoneWidth: number) => `(() => {
   new MutationObserver(() => {
     if (pending) return;
     pending = true;
-    setTimeout(measure, 100);
+    // Once the browser has laid the change out: one measure for a frame's mutations.
+    requestAnimationFrame(measure);
   }).observe(document, { attributes: true, childList: true, subtree: true });
 })();`;
 

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openRoute, sandbox, signInAs, useBrowser } from './harness';
+import { eventually, sandbox, useBrowser } from './harness';
+import { openDetail, openHistory } from './patient';
 
 /** The cards' booking ids in the order shown, split at the past section's heading. */
 async function sections(page: Page): Promise<{ pending: number[]; past: number[] }> {
@@ -27,15 +28,6 @@ async function sections(page: Page): Promise<{ pending: number[]; past: number[]
 }
 
 const newestFirst = (ids: number[]) => [...ids].sort((a, b) => b - a);
-
-/** Ana signed in, on her history. */
-async function openHistory(page: Page, account: 'ana' | 'sofia' = 'ana') {
-  await page.getByTestId('waiting-room').waitFor();
-  await signInAs(page, account);
-  await page.getByTestId('open-profile').waitFor();
-  await openRoute(page, 'HistoryNavigator', { screen: 'History' });
-  await page.getByRole('heading', { name: 'Historial' }).waitFor();
-}
 
 describe('the appointment history', () => {
   const app = useBrowser();
@@ -80,13 +72,6 @@ describe('the appointment history', () => {
     await eventually(async () => assert.ok((await sandbox.requests('/api/v1/booking')).length > 1));
   });
 });
-
-/** Ana's appointment detail, opened from her history. */
-async function openDetail(page: Page, id: number) {
-  await openHistory(page);
-  await page.getByTestId(`appointment-${id}`).click();
-  await page.getByTestId('appointment-detail').waitFor();
-}
 
 const ratingRequests = async () =>
   (await sandbox.requests('/api/v1/booking')).filter((request) =>
@@ -136,9 +121,7 @@ describe('the cancellation of an appointment', () => {
     await sandbox.releaseFaults(id);
 
     await page.getByTestId('appointment-status').getByText('Agendada').waitFor();
-    await page
-      .getByText('Ocurrió un error al cancelar la cita. Request failed with status code 500')
-      .waitFor();
+    await page.getByText('Ocurrió un error al cancelar la cita', { exact: true }).waitFor();
     assert.ok(await page.getByRole('button', { name: 'No puedo asistir' }).isEnabled());
     assert.equal(
       (await sandbox.bookings()).find((candidate) => candidate.id === 410)?.status,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, sandbox, signInAs } from './harness';
+import { emulatorAccounts, eventually, openRoute, sandbox, signInAs } from './harness';
+import { SEEDED } from '../sandbox/src/seed/session';
 
 const USERS = '/api/v2/users?countryId=';
 
@@ -52,3 +53,35 @@ export const newDependentBody = (document: string) => ({
   userParentId: 69000,
   additionalInfo: { incomplete: false },
 });
+
+/** Luis, whose only way in is Google, signs in through the emulator's Google page. */
+export async function signInAsLuis(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
+  // The guest session comes first: a sign-in before it lands would be replaced by it.
+  await eventually(async () =>
+    assert.ok((await emulatorAccounts()).some((account) => !account.email)),
+  );
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByRole('button', { name: 'Continuar con Google' }).click(),
+  ]);
+  await popup.getByText(SEEDED.luis.email).click();
+  await page.getByTestId('open-profile').waitFor();
+}
+
+/** Ana signed in, on her history. */
+export async function openHistory(page: Page, account: 'ana' | 'sofia' = 'ana') {
+  await page.getByTestId('waiting-room').waitFor();
+  await signInAs(page, account);
+  await page.getByTestId('open-profile').waitFor();
+  await openRoute(page, 'HistoryNavigator', { screen: 'History' });
+  await page.getByRole('heading', { name: 'Historial' }).waitFor();
+}
+
+/** Ana's appointment detail, opened from her history. */
+export async function openDetail(page: Page, id: number) {
+  await openHistory(page);
+  await page.getByTestId(`appointment-${id}`).click();
+  await page.getByTestId('appointment-detail').waitFor();
+}

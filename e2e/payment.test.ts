@@ -13,7 +13,7 @@ import {
   PLAN,
   standInOrders,
 } from './bookingRoad';
-import { eventually, sandbox, useBrowser } from './harness';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
 
 const P2P = 4;
 const INSURER = 26;
@@ -48,7 +48,7 @@ async function payNowWithTerms(page: Page): Promise<void> {
   await page.getByTestId('terms-checkbox').click();
 }
 
-/** Ana's first billing data, through the billing screens of the booking. */
+/** Ana's first billing data, through the billing screens of the booking and back to the checkout. */
 async function addBilling(page: Page): Promise<void> {
   await page.getByTestId('add-billing').click();
   await page.getByRole('button', { name: 'Nuevos datos de facturación' }).last().click();
@@ -58,9 +58,8 @@ async function addBilling(page: Page): Promise<void> {
   await page.getByLabel('Correo electrónico').fill('ana.perez@quorivel.example');
   await page.getByLabel('Dirección').fill('Av. Amazonas N34-120');
   await page.getByRole('button', { name: 'Guardar datos' }).click();
-  await page.getByRole('radio', { name: 'Ana Perez', exact: true }).waitFor();
-  await page.getByTestId('back-button').last().click();
-  await page.getByTestId('default-billing').waitFor();
+  // The save leads straight back to the checkout, which names the new entry.
+  await page.getByTestId('default-billing').getByText('Ana Perez').waitFor();
 }
 
 /** The gateway's page inside the app: the patient's verdict, then back to the app. */
@@ -150,6 +149,90 @@ describe('paying a booking', () => {
     assert.equal(await page.getByText('¡Cita agendada!').count(), 0);
     await finishAtHome(page);
     await assertOneOrderPerSubmission(1);
+  });
+
+  it('by card, approved: the status check failing twice is asked again and ends on the confirmation', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await sandbox.fail(VALIDATION, { status: 503, times: 2 });
+    await payOnGateway(page, 'Aprobar pago');
+    const [order] = await placedOrders();
+    await page
+      .getByText(`Tu pago con número de referencia P2P-${order?.seq_id} fue aprobado`, {
+        exact: false,
+      })
+      .waitFor();
+    await page.getByText('¡Cita agendada!').waitFor();
+    assert.equal((await sandbox.requests(VALIDATION)).length, 3);
+    await finishAtHome(page);
+  });
+
+  it('by card, approved, the status still unknown after the retries: told so, never a failed booking', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    const fault = await sandbox.fail(VALIDATION, { status: 500 });
+    await payOnGateway(page, 'Aprobar pago');
+    await page
+      .getByText(
+        'No pudimos confirmar tu pago todavía. Revisa el estado de tu cita en tu historial.',
+      )
+      .waitFor();
+    assert.equal((await sandbox.requests(VALIDATION)).length, 3);
+    assert.equal(await page.getByText('Lo sentimos, no hemos podido agendar tu cita.').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Añadir a calendario' }).count(), 0);
+    await page.getByRole('button', { name: 'Finalizar' }).waitFor();
+    assert.doesNotMatch(
+      await page.locator('body').innerText(),
+      /Request failed|status code|Network Error|timeout of/,
+    );
+
+    // The platform answers again: "Volver a intentar" asks, and the confirmation follows.
+    await sandbox.releaseFaults(fault.id);
+    await sandbox.clearFaults();
+    await page.getByRole('button', { name: 'Volver a intentar' }).click();
+    await page.getByText('¡Cita agendada!').waitFor();
+    await finishAtHome(page);
+  });
+
+  it('the payment page’s close control (no hardware back on the web) leads to the validation', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await page.getByTestId('checkout-continue').click();
+    await page.getByTestId('place-to-pay').waitFor();
+    await page.getByRole('button', { name: 'Cerrar' }).click();
+    await page
+      .getByText('tiene un pago pendiente con número de referencia', { exact: false })
+      .waitFor();
+    assert.equal((await sandbox.requests(VALIDATION)).length, 1);
+  });
+
+  it('a card payment left pending never reads as paid in the history, and names its patient', async () => {
+    const page = await app.open('/');
+    await reachCheckout(page);
+    await payNowWithTerms(page);
+    await addBilling(page);
+    await payOnGateway(page, 'Dejar pendiente');
+    await page
+      .getByText('tiene un pago pendiente con número de referencia', { exact: false })
+      .waitFor();
+    await finishAtHome(page);
+    const booked = (await sandbox.bookings()).filter((booking) => booking.status === 'BOOKED');
+    const newest = Math.max(...booked.map((booking) => booking.id));
+
+    await openRoute(page, 'HistoryNavigator', { screen: 'History' });
+    const row = page.getByTestId(`appointment-${newest}`);
+    await row.getByText('Ana Pérez', { exact: false }).waitFor();
+    await row.click();
+    const detail = page.getByTestId('appointment-detail');
+    await detail.getByText('Pago pendiente').waitFor();
+    await detail.getByText('Ana Pérez').waitFor();
+    assert.equal(await detail.getByText('Pago en línea').count(), 0);
   });
 
   it('a positive copayment by card: the copayment on the card, the rest on the insurer', async () => {

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { emulatorAccounts, eventually, rootRoute, sandbox, useBrowser } from './harness';
-import { signInWithRecord } from './patient';
+import { signInAsLuis, signInWithRecord } from './patient';
 import { SEEDED, sessionSeed } from '../sandbox/src/seed/session';
 
 const ONLY_METHOD =
@@ -15,22 +15,6 @@ async function openProfile(page: Page): Promise<Page> {
   await page.getByTestId('profile-drawer').getByTestId('edit-profile').click();
   await page.getByTestId('edit-profile-form').waitFor();
   return page;
-}
-
-/** Luis, whose only way in is Google, signs in through the emulator's Google page. */
-async function signInAsLuis(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Ingresar' }).waitFor();
-  // The guest session comes first: a sign-in before it lands would be replaced by it.
-  await eventually(async () =>
-    assert.ok((await emulatorAccounts()).some((account) => !account.email)),
-  );
-  await page.getByRole('button', { name: 'Ingresar' }).click();
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByRole('button', { name: 'Continuar con Google' }).click(),
-  ]);
-  await popup.getByText(SEEDED.luis.email).click();
-  await page.getByTestId('open-profile').waitFor();
 }
 
 const linkRow = (page: Page, title: string) =>

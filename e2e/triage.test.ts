@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openRoute, sandbox, useBrowser } from './harness';
+import { eventually, openRoute, sandbox, useBrowser } from './harness';
 import { signInWithRecord } from './patient';
 
 const TRIAGE = '/api/v1/triage';
@@ -41,11 +41,13 @@ describe('triage by symptoms', () => {
     await triage.getByTestId('selected-symptoms').getByText('Dolor pélvico').waitFor();
     await triage.getByTestId('symptom-list').getByText('Dolor abdominal').click();
     await triage.getByTestId('selected-symptoms').getByText('Dolor abdominal').waitFor();
-    const matching = (await sent('/matching-symptom')).map((request) => request.body);
-    assert.deepEqual(matching, [
-      { symptoms: [6], age: anasAge(), sex: 'W' },
-      { symptoms: [6, 7], age: anasAge(), sex: 'W' },
-    ]);
+    await eventually(async () => {
+      const matching = (await sent('/matching-symptom')).map((request) => request.body);
+      assert.deepEqual(matching, [
+        { symptoms: [6], age: anasAge(), sex: 'W' },
+        { symptoms: [6, 7], age: anasAge(), sex: 'W' },
+      ]);
+    });
 
     await triage.getByRole('button', { name: 'Continuar' }).click();
     await page.getByTestId('select-specialty').getByText('Medicina General').waitFor();

@@ -126,6 +126,10 @@ export function createSandboxClient(url: string) {
     showBanners: async (shown: boolean) => {
       await send('POST', '/__sandbox/banners', { shown });
     },
+    /** Runs the platform's clock on from this instant, in step with a page clock; null: the real one. */
+    setClock: async (now: Date | null) => {
+      await send('PUT', '/__sandbox/clock', { now: now?.toISOString() ?? null });
+    },
     /** Every patient's bookings as the stand-in holds them now. */
     bookings: async (): Promise<StandInBooking[]> =>
       ((await (await call('/__sandbox/bookings')).json()) as { bookings: StandInBooking[] })

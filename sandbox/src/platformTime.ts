@@ -4,6 +4,18 @@
  */
 const OFFSET_MS = -5 * 60 * 60 * 1000;
 
+// Test-only: the platform's clock may run ahead of or behind the real one, in
+// step with a test's page clock (`PUT /__sandbox/clock`); a reset puts it back.
+let clockOffsetMs = 0;
+
+/** The platform's now: what has started, what is free, when a hold lapses. */
+export const now = (): number => Date.now() + clockOffsetMs;
+
+/** Runs the platform's clock on from the given instant; none: the real clock again. */
+export function setClock(instant: number | undefined): void {
+  clockOffsetMs = instant === undefined ? 0 : instant - Date.now();
+}
+
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The platform's wall clock at an instant, as a Date whose UTC fields read as Ecuador's. */

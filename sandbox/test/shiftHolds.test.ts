@@ -1,5 +1,9 @@
 import { bearer, call, resetSandbox, signUpPatient, startTestSandbox } from './helpers';
-import { formatPlatformDateTime, formatPlatformDay } from '../src/platformTime';
+import {
+  formatPlatformDateTime,
+  formatPlatformDay,
+  parsePlatformDateTime,
+} from '../src/platformTime';
 import type { Sandbox } from '../src/server';
 
 type Hold = { code: number; data: { reservedAppointmentId: number; expirationDateTime: string } };
@@ -16,6 +20,9 @@ const SHIFTS = `query shifts($page: Int!, $size: Int!, $vendorId: String!, $acco
 
 describe('holds of shifts on the stand-in', () => {
   let sandbox: Sandbox;
+  // From tomorrow, taken once: no slot starts while a test moves the clock by
+  // minutes, and a clock moved past midnight still asks for the same days.
+  const fromTomorrow = `${formatPlatformDay(Date.now() + 86_400_000)} 00:00`;
   const graphql = async <T>(idToken: string, query: string, variables: object) =>
     (
       (
@@ -36,8 +43,7 @@ describe('holds of shifts on the stand-in', () => {
         size: 25,
         vendorId: '2311239',
         accountId: '23',
-        // From tomorrow: no slot starts while a test moves the clock by minutes.
-        startDate: `${formatPlatformDay(Date.now() + 86_400_000)} 00:00`,
+        startDate: fromTomorrow,
       })
     ).shifts?.data ?? [];
   const isListed = async (idToken: string, shiftId: number) =>
@@ -97,6 +103,24 @@ describe('holds of shifts on the stand-in', () => {
     const shiftId = slot!.staffAndShift[0]!.shiftId;
     await call(sandbox.url, `/test/shifts/${shiftId}/started`, { method: 'PUT' });
     expect((await status(patient, shiftId, 'BLOCK')).code).toBe(406);
+  });
+
+  it('on a clock moved on, neither lists nor holds what has started by it, until a reset', async () => {
+    const patient = await signUpPatient();
+    const [slot] = await freeSlots(patient.idToken);
+    const shiftId = slot!.staffAndShift[0]!.shiftId;
+    const moveClock = (now: unknown) =>
+      call(sandbox.url, '/__sandbox/clock', { method: 'PUT', json: { now } });
+    expect((await moveClock('mañana')).status).toBe(400);
+
+    const started = parsePlatformDateTime(slot!.startTime) + 60_000;
+    const moved = await moveClock(new Date(started).toISOString());
+    expect(Date.parse((moved.body as { now: string }).now)).toBeGreaterThanOrEqual(started);
+    expect(await isListed(patient.idToken, shiftId)).toBe(false);
+    expect((await status(patient, shiftId, 'BLOCK')).code).toBe(406);
+
+    await resetSandbox(sandbox.url);
+    expect(await isListed((await signUpPatient()).idToken, shiftId)).toBe(true);
   });
 
   it('gives one shift to one of twenty patients holding it at once', async () => {

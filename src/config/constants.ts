@@ -49,6 +49,8 @@ export const CONSTANTS = {
   DEFAULT_REQUEST_TIMEOUT: 60000,
   INCLUDED_LOGGER_ENVS: ['staging', 'production'],
   COUNTRY: { NAME: 'Ecuador', CODE: '593', LANGUAGE: 'es' },
+  /** The platform's dates and times are this zone's wall-clock time (UTC−5, no daylight saving). */
+  TIME_ZONE: 'America/Guayaquil',
   ANDROID_VERSION_CODE: 42,
   IOS_VERSION_CODE: 42,
   DEFAULT_COUNTRY_ID: 1,

@@ -111,6 +111,22 @@ describe('Global container', () => {
     await signOut();
   });
 
+  it('asks the workflows once when several screens ask while the load is on its way', async () => {
+    const platform = fakePlatform({
+      'GET /api/workflows/find': () => ({ steps: [{ id: 9, code: 'CANCELED', transitions: [] }] }),
+    });
+    await signInAnonymously();
+    const { result } = renderGlobal();
+    act(() => result.current.global.setGlobal(config));
+    await act(() =>
+      Promise.all([result.current.global.getWorkflows(), result.current.global.getWorkflows()]),
+    );
+    expect(platform.requests).toHaveLength(1);
+    expect(result.current.global.workflows).toEqual([{ id: 9, code: 'CANCELED', transitions: [] }]);
+    platform.restore();
+    await signOut();
+  });
+
   it('fetches no workflows while the channel is 0', async () => {
     const { result } = renderGlobal();
     act(() => result.current.global.setGlobal({ QUORIVEL: { ...config.QUORIVEL, channelId: 0 } }));

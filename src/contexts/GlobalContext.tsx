@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { setAccountHeader } from '@/services/apiClient';
 import { getUidFromUser } from '@/services/firebaseToken';
@@ -83,15 +91,28 @@ export function GlobalProvider({ children }: { children: ReactNode }) {
 
   const vendorId = globalConfig?.QUORIVEL?.vendor?.id;
   const channelId = globalConfig?.QUORIVEL?.channelId;
+  // The load on its way, and the session it asks for.
+  const loadingWorkflows = useRef<{ uid: string; loading: Promise<void> } | undefined>(undefined);
   const getWorkflows = useCallback(async () => {
     // Before any session (the guest one comes with the home) the platform can
     // only refuse the request, and that refusal would stand for the whole
     // process: the steps stay absent, so the next screen that needs them asks.
-    if (!vendorId || !channelId || !getUidFromUser()) return;
+    const uid = getUidFromUser();
+    if (!vendorId || !channelId || !uid) return;
+    // Screens that ask while the session's load is on its way share it.
+    if (loadingWorkflows.current?.uid === uid) return loadingWorkflows.current.loading;
+    const loading = (async () => {
+      try {
+        setWorkflows(await fetchWorkflows(vendorId, channelId));
+      } catch {
+        setWorkflows([]);
+      }
+    })();
+    loadingWorkflows.current = { uid, loading };
     try {
-      setWorkflows(await fetchWorkflows(vendorId, channelId));
-    } catch {
-      setWorkflows([]);
+      await loading;
+    } finally {
+      if (loadingWorkflows.current?.loading === loading) loadingWorkflows.current = undefined;
     }
   }, [vendorId, channelId]);
 

@@ -40,6 +40,9 @@ export type SalesContextValue = {
   /** True when the card payment's validation failed; false after it succeeded. */
   orderError: boolean | undefined;
   setOrderError: Setter<boolean | undefined>;
+  /** The card payment's status could not be asked: the card may have been charged. */
+  paymentUnknown: boolean;
+  setPaymentUnknown: Setter<boolean>;
   /** The checkout's busy flag. */
   continueLoading: boolean;
   setContinueLoading: Setter<boolean>;
@@ -70,6 +73,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
   const [paymentStatus, setPaymentStatus] = useState<PaymentValidation | undefined>();
   const [orderDetail, setOrderDetail] = useState<Order | undefined>();
   const [orderError, setOrderError] = useState<boolean | undefined>();
+  const [paymentUnknown, setPaymentUnknown] = useState(false);
   const [continueLoading, setContinueLoading] = useState(false);
 
   const getOrderDetail = useCallback(
@@ -106,6 +110,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
     setPaymentStatus(undefined);
     setOrderDetail(undefined);
     setOrderError(undefined);
+    setPaymentUnknown(false);
     setOrderComment('');
   }, []);
 
@@ -140,6 +145,8 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       setOrderDetail,
       orderError,
       setOrderError,
+      paymentUnknown,
+      setPaymentUnknown,
       continueLoading,
       setContinueLoading,
       getOrderDetail,
@@ -160,6 +167,7 @@ export function SalesProvider({ children }: { children: ReactNode }) {
       paymentStatus,
       orderDetail,
       orderError,
+      paymentUnknown,
       continueLoading,
       getOrderDetail,
       getPaymentStatus,

@@ -33,17 +33,18 @@ export function paymentReference(detail: Order | undefined): string | number | u
 
 /** The saved order, its detail, the validation's answer and the payment's reference. */
 export function usePaymentResult() {
-  const { order, orderError, orderDetail, paymentStatus } = useSales();
+  const { order, orderError, paymentUnknown, orderDetail, paymentStatus } = useSales();
   return useMemo(
     () => ({
       order,
       orderError,
+      paymentUnknown,
       orderDetail,
       paymentStatus,
       status: paymentStatus?.status,
       paymentReference: paymentReference(orderDetail),
     }),
-    [order, orderError, orderDetail, paymentStatus],
+    [order, orderError, paymentUnknown, orderDetail, paymentStatus],
   );
 }
 

@@ -72,8 +72,9 @@ export type UserParamList = {
   Register: undefined;
   SignIn: undefined;
   SignUp: undefined;
-  CompleteInformation: undefined;
-  IntroduceYourself: undefined;
+  /** `takenMessage`: the platform refused the step's datum as another account's. */
+  CompleteInformation: { takenMessage?: string } | undefined;
+  IntroduceYourself: { takenMessage?: string } | undefined;
   Photo: { emailNotifications: boolean; pushNotifications: boolean };
   VerifyEmail: undefined;
   ResetPassword: undefined;

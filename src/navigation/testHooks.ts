@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { envConfig } from '@/config';
 import { getCurrentUser, signInWithEmail } from '@/platform/auth';
+import { apiClient } from '@/services/apiClient';
 
 import { navigationRef } from './navigationRef';
 
@@ -20,6 +21,8 @@ export type TestHooks = {
   goBack(): void;
   /** Writes the booking's choices, as the choice screens would, for paths that start further on. */
   chooseBooking(choices: BookingChoices): void;
+  /** How long a platform request may wait for its answer, so that a road can meet a timeout soon. */
+  setRequestTimeout(ms: number): void;
 };
 
 export type BookingChoices = {
@@ -79,6 +82,9 @@ export function installTestHooks(): void {
     chooseBooking(choices) {
       if (!bookingChooser) throw new Error('the Booking container is not mounted');
       bookingChooser(choices);
+    },
+    setRequestTimeout(ms) {
+      apiClient.defaults.timeout = ms;
     },
   };
 }

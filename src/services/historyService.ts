@@ -6,6 +6,7 @@ import { handleFirebaseUnknownError } from './errors';
 import { getFirebaseToken } from './firebaseToken';
 import { graphqlRequest } from './graphql';
 import { bookingsQuery, queryGetReasons, rateBookingMutation } from './historyQueries';
+import { segment } from './request';
 
 const { BOOKING, KIRU_MIDDLEWARE, CONTENT_TYPE } = CONSTANTS.BOOKING;
 
@@ -129,7 +130,7 @@ export async function rateBooking(
 
 export async function fetchCouponDetail(benefitId: number | string): Promise<CouponDetail> {
   const { data } = await apiClient.get<{ data: CouponDetail }>(
-    `/api/wallet_profit/${encodeURIComponent(benefitId)}`,
+    `/api/wallet_profit/${segment(benefitId)}`,
     { headers: await headers() },
   );
   return data.data;
@@ -139,7 +140,7 @@ export async function fetchCancelAvailable(
   reservedAppointmentId: number | string,
 ): Promise<boolean> {
   const { data } = await apiClient.get<{ availableCancel: boolean }>(
-    `${KIRU_MIDDLEWARE}/validateCancelBooking/${encodeURIComponent(reservedAppointmentId)}`,
+    `${KIRU_MIDDLEWARE}/validateCancelBooking/${segment(reservedAppointmentId)}`,
     { headers: await headers(buildTimeAccount) },
   );
   return data.availableCancel;

@@ -68,7 +68,7 @@ export async function sendFcmToken(
     ) {
       return true;
     }
-    throw new Error(String(error));
+    throw new Error(String(error), { cause: error });
   }
 }
 

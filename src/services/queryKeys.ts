@@ -79,11 +79,12 @@ export const queryKeys = {
   telemedicineModality: () => ['telemedicineModality'] as const,
   patientAvailable: (patientId: Part<number>, specialtyId: Part<number>) =>
     ['patientAvailable', patientId, specialtyId] as const,
+  /** By the centre's external id, the one the request filters on. */
   medicalDirectory: (
     userId: Part<number>,
-    medicalCenterId: Part<number>,
+    externalMedicalCenterId: Part<string>,
     specialtyId: Part<number>,
-  ) => ['medicalDirectory', userId, medicalCenterId, specialtyId] as const,
+  ) => ['medicalDirectory', userId, externalMedicalCenterId, specialtyId] as const,
   allMedicalDirectory: () => ['medicalDirectory'] as const,
   /** One entry for the signed-in user; sign-out clears the cache. */
   favoriteDoctors: () => ['favoriteDoctors'] as const,

@@ -7,6 +7,7 @@ import type { DocumentType, Gender } from '@/utils/enums';
 import { apiClient } from './apiClient';
 import { handleFirebaseUnknownError } from './errors';
 import { getFirebaseToken } from './firebaseToken';
+import { segment } from './request';
 
 const { USERS, PHOTO, CONTENT_TYPE } = CONSTANTS.BOOKING;
 
@@ -114,7 +115,7 @@ export async function getUserByUid(
     ) {
       throw new Error(body.error);
     }
-    throw new Error(String(error));
+    throw new Error(String(error), { cause: error });
   }
 }
 
@@ -152,7 +153,7 @@ export async function uploadPhoto(imageBase64: string, extension: string): Promi
 /** Re-enables an account that was disabled when it was migrated. Sent without a token. */
 export async function enableUser(email: string): Promise<void> {
   await apiClient.post(
-    `api/quorivel/migration/enable-user/${encodeURIComponent(email)}`,
+    `api/quorivel/migration/enable-user/${segment(email)}`,
     {},
     { headers: { 'content-type': CONTENT_TYPE } },
   );

@@ -13,20 +13,23 @@ import {
   transformAvailableDates,
   verifyPermissions,
 } from './dateUtils';
+import { formatPlatform, parsePlatform } from './platformClock';
 
 const { DATE } = CONSTANTS;
-const onDay = (entries: { date: Date }[]) => entries.map(({ date }) => formatDateObject(date));
+/** An instant given by Quito's wall clock. */
+const quito = (text: string) => new Date(`${text}-05:00`);
+const onDay = (entries: { date: Date }[]) =>
+  entries.map(({ date }) => formatPlatform(date, 'DD/MM/YYYY'));
 
 afterEach(() => jest.useRealTimers());
 
 describe('Spanish date texts', () => {
   it.each([
-    [new Date(2026, 0, 5), DATE.SHORT_FORMAT, 'lunes 05 de enero'],
-    [new Date(2021, 4, 3), DATE.LONG_FORMAT, 'lunes 03 de mayo, 2021'],
-    [new Date(2024, 8, 9), DATE.MEDIUM_FORMAT, '09 septiembre, 2024'],
-    [new Date(2024, 0, 31), 'DD/MM/YYYY', '31/01/2024'],
-  ])('%p in %p reads %p', (date, format, text) => {
-    expect(formatDate(date, format)).toBe(text);
+    ['2026-01-05', DATE.SHORT_FORMAT, 'lunes 05 de enero'],
+    ['2021-05-03', DATE.LONG_FORMAT, 'lunes 03 de mayo, 2021'],
+    ['2024-09-09', DATE.MEDIUM_FORMAT, '09 septiembre, 2024'],
+  ])('%p in %p reads %p', (day, format, text) => {
+    expect(formatDate(parsePlatform(day, DATE.INVERSE_FORMAT), format)).toBe(text);
   });
 
   it('gives an appointment its readable day and hours, and nothing without an end hour', () => {
@@ -39,7 +42,7 @@ describe('Spanish date texts', () => {
     expect(getDateAndHourFormatted({ ...times, endHour: undefined })).toBeUndefined();
   });
 
-  it('gives a coupon its expiry and a birth date its digits', () => {
+  it('gives a coupon its expiry and a picked birth date its digits', () => {
     expect(formatCouponDate('2021-05-03 10:00')).toBe('03 de mayo, 2021');
     expect(formatDateObject(new Date(1990, 2, 5))).toBe('05/03/1990');
   });
@@ -47,26 +50,28 @@ describe('Spanish date texts', () => {
 
 describe('booking calendar', () => {
   it.each([
-    [new Date(2025, 0, 20), new Date(2025, 0, 1), 15, '20/01/2025', '03/02/2025'],
-    [new Date(2025, 0, 20), new Date(2025, 1, 1), 20, '01/02/2025', '20/02/2025'],
-    [new Date(2025, 0, 31), new Date(2025, 1, 1), 31, '01/02/2025', '03/03/2025'],
+    ['2025-01-20T12:00', '2025-01-01T00:00', 15, '20/01/2025', '03/02/2025'],
+    ['2025-01-20T12:00', '2025-02-01T00:00', 20, '01/02/2025', '20/02/2025'],
+    ['2025-01-31T12:00', '2025-02-01T00:00', 31, '01/02/2025', '03/03/2025'],
   ])('on %p the strip of %p has %i days from %s to %s', (today, month, count, first, last) => {
-    jest.useFakeTimers({ now: today });
-    const days = onDay(getDaysInMonth(month));
+    jest.useFakeTimers({ now: quito(today) });
+    const days = onDay(getDaysInMonth(quito(month)));
     expect([days.length, days[0], days.at(-1)]).toEqual([count, first, last]);
   });
 
-  it('offers December and the next January', () => {
-    expect(getMonths(new Date(2025, 11, 10))).toEqual([
-      { monthIndex: 11, name: 'diciembre', date: new Date(2025, 11, 1) },
-      { monthIndex: 0, name: 'enero', date: new Date(2026, 0, 1) },
+  it('offers December and the next January, from the platform’s first days', () => {
+    expect(getMonths(quito('2025-12-10T12:00'))).toEqual([
+      { monthIndex: 11, name: 'diciembre', date: quito('2025-12-01T00:00') },
+      { monthIndex: 0, name: 'enero', date: quito('2026-01-01T00:00') },
     ]);
   });
 
-  it('finds a day among the available ones whatever its hour', () => {
+  it('finds a day among the available ones by the platform’s day, whatever its hour', () => {
     const available = transformAvailableDates(['2025-01-20', '2025-01-22']);
-    expect(containsDay(new Date(2025, 0, 22, 15, 30), available)).toBe(true);
-    expect(containsDay(new Date(2025, 0, 21), available)).toBe(false);
+    expect(containsDay(quito('2025-01-22T15:30'), available)).toBe(true);
+    // 03:00 on the 22nd in UTC is still the 21st in Quito.
+    expect(containsDay(new Date('2025-01-22T03:00:00Z'), available)).toBe(false);
+    expect(containsDay(quito('2025-01-21T00:00'), available)).toBe(false);
     expect(transformAvailableDates(undefined)).toEqual([]);
   });
 });

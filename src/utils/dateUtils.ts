@@ -6,89 +6,110 @@ import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { calendar, type DeviceCalendar } from '@/platform/calendar';
 
+import {
+  parsePlatform,
+  platformInstant,
+  platformNow,
+  platformTime,
+  toInstant,
+  type PlatformTime,
+} from './platformClock';
 import { generalFormat } from './utils';
 
 dayjs.extend(customParseFormat);
 
-const { DATE } = CONSTANTS;
+const { DATE, TIME_ZONE } = CONSTANTS;
 const LOCALE = CONSTANTS.COUNTRY.LANGUAGE;
 
-/** Appointments are given in the clinics' local time, which keeps UTC−5 all year. */
-export const CLINIC_TIME_ZONE = 'America/Guayaquil';
-const CLINIC_UTC_OFFSET = '-05:00';
-
+/** `date`: the instant the platform's day starts (00:00 in Ecuador). */
 export type DayStripEntry = { dayInMonth: number; dayShort: string; date: Date };
+/** `date`: the instant the month's first day starts on the platform. */
 export type MonthEntry = { monthIndex: number; name: string; date: Date };
 
-const spanish = (date: Date | Dayjs | string) => dayjs(date).locale(LOCALE);
-
-/** The date in one of the app's formats, in Spanish. */
-export function formatDate(date: Date | Dayjs, format: string): string {
-  return spanish(date).format(format);
+/** A date in one of the app's formats, in Spanish: a platform time as the platform reads it. */
+export function formatDate(date: Dayjs, format: string): string {
+  return date.locale(LOCALE).format(format);
 }
 
 const capitalise = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-/** The given date's month and the next one. */
+/** The platform's month of the given instant and the next one. */
 export function getMonths(date: Date): MonthEntry[] {
-  const first = spanish(date).startOf('month');
+  const first = platformTime(date).startOf('month');
   return [first, first.add(1, 'month')].map((month) => ({
     monthIndex: month.month(),
     name: month.format('MMMM'),
-    date: month.toDate(),
+    date: toInstant(month),
   }));
 }
 
-const dayEntry = (day: Dayjs): DayStripEntry => ({
+const dayEntry = (day: PlatformTime): DayStripEntry => ({
   dayInMonth: day.date(),
   dayShort: day.format('ddd'),
-  date: day.toDate(),
+  date: toInstant(day),
 });
 
 /**
- * The strip of days of a month: from today for the current month, AVAILABLE_DATES days;
- * for another month, from its 1st, as many days as today's day number.
+ * The strip of days of a month, on the platform's calendar: from today for the
+ * current month, AVAILABLE_DATES days; for another month, from its 1st, as
+ * many days as today's day number.
  */
 export function getDaysInMonth(date: Date): DayStripEntry[] {
-  const today = spanish(new Date()).startOf('day');
-  const inCurrentMonth = spanish(date).isSame(today, 'month');
-  const start = inCurrentMonth ? today : spanish(date).startOf('month');
+  const today = platformNow().startOf('day');
+  const month = platformTime(date);
+  const inCurrentMonth = month.isSame(today, 'month');
+  const start = inCurrentMonth ? today : month.startOf('month');
   const count = inCurrentMonth ? DATE.AVAILABLE_DATES : today.date();
   return Array.from({ length: count }, (_, offset) => dayEntry(start.add(offset, 'day')));
 }
 
+/** The platform's days of the available-dates query, as the instants they start. */
 export function transformAvailableDates(days?: readonly string[] | null): Date[] {
-  return (days ?? []).map((day) => dayjs(day, DATE.INVERSE_FORMAT).toDate());
+  return (days ?? []).map((day) => toInstant(parsePlatform(day, DATE.INVERSE_FORMAT)));
 }
 
+/** Whether one of the dates falls on the same platform day as the date. */
 export function containsDay(date: Date, dates: readonly Date[]): boolean {
-  return dates.some((candidate) => dayjs(candidate).isSame(date, 'day'));
+  const day = platformTime(date);
+  return dates.some((candidate) => platformTime(candidate).isSame(day, 'day'));
 }
 
 type AppointmentTimes = { startDate?: string; startHour?: string; endHour?: string };
 
 export function getDateAndHourFormatted({ startDate, startHour, endHour }: AppointmentTimes) {
   if (!startDate || !startHour || !endHour) return undefined;
-  const hour = (text: string) => dayjs(text, DATE.COMPLETE_HOUR_FORMAT).format(DATE.HOUR_FORMAT);
+  const hour = (text: string) =>
+    parsePlatform(text, DATE.COMPLETE_HOUR_FORMAT).format(DATE.HOUR_FORMAT);
   return {
-    date: capitalise(formatDate(dayjs(startDate, DATE.INVERSE_FORMAT), DATE.LONG_READABLE_FORMAT)),
+    date: capitalise(
+      formatDate(parsePlatform(startDate, DATE.INVERSE_FORMAT), DATE.LONG_READABLE_FORMAT),
+    ),
     startHourFormatted: hour(startHour),
     endHourFormatted: hour(endHour),
   };
 }
 
 export function formatCouponDate(expiry: string): string {
-  return formatDate(dayjs(expiry, DATE.SHIFTS_FORMAT), DATE.COUPON_DATE_EXP);
+  return formatDate(parsePlatform(expiry, DATE.SHIFTS_FORMAT), DATE.COUPON_DATE_EXP);
 }
 
-/** Day, month and four-digit year joined by "/" (31/01/2024). */
+/** A picked day (the device's own date) as day, month and four-digit year joined by "/" (31/01/2024). */
 export function formatDateObject(date: Date): string {
   return dayjs(date).format('DD/MM/YYYY');
 }
 
-export const untilToday = (): Date => dayjs().startOf('day').toDate();
-export const dateEighteenYearsAgo = (): Date => dayjs().subtract(18, 'year').toDate();
-export const ageLimit = (): Date => dayjs().subtract(100, 'year').toDate();
+/**
+ * A platform time as the device's own date with the same day and time: the
+ * date picker counts days in the device's zone, and its limits must fall on
+ * the platform's days.
+ */
+const pickerDate = (time: PlatformTime): Date =>
+  new Date(time.year(), time.month(), time.date(), time.hour(), time.minute(), time.second());
+
+/** The birth-date picker's limits, from the platform's today. */
+export const untilToday = (): Date => pickerDate(platformNow().startOf('day'));
+export const dateEighteenYearsAgo = (): Date => pickerDate(platformNow().subtract(18, 'year'));
+export const ageLimit = (): Date => pickerDate(platformNow().subtract(100, 'year'));
 
 export function verifyPermissions(): Promise<boolean> {
   return calendar.requestPermissions().catch(() => false);
@@ -105,16 +126,6 @@ export async function getDefaultCalendar(): Promise<DeviceCalendar> {
   return chosen;
 }
 
-const CLINIC_DATE_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{2}:\d{2})(:\d{2})?$/;
-
-/** A clinic's local date-time text ("YYYY-MM-DD HH:mm:ss", seconds optional) as an instant. */
-export function parseClinicDateTime(text: string): Date {
-  const match = CLINIC_DATE_TIME.exec(text.trim());
-  if (!match) return new Date(NaN);
-  const [, day, minutes, seconds = ':00'] = match;
-  return new Date(`${day}T${minutes}${seconds}${CLINIC_UTC_OFFSET}`);
-}
-
 type EventInput = { specialtyName: string; startDate: string; endDate: string; placeName: string };
 export type CalendarExportFailure = { error: true; message: string };
 
@@ -129,8 +140,8 @@ export async function createEvent({
 }: EventInput): Promise<true | CalendarExportFailure> {
   try {
     const chosen = await getDefaultCalendar();
-    const start = parseClinicDateTime(startDate);
-    const end = parseClinicDateTime(endDate);
+    const start = new Date(platformInstant(startDate));
+    const end = new Date(platformInstant(endDate));
     if (!chosen.id || (!calendar.everyCalendarWritable && !chosen.allowsModifications)) {
       return { error: true, message: 'No default calendar found on device' };
     }
@@ -142,7 +153,7 @@ export async function createEvent({
       location: generalFormat(placeName.toLowerCase()),
       startDate: start,
       endDate: end,
-      timeZone: CLINIC_TIME_ZONE,
+      timeZone: TIME_ZONE,
       alarm: {
         relativeOffset: -ALARM_MINUTES,
         absoluteDate: dayjs(start).subtract(ALARM_MINUTES, 'minute').toISOString(),

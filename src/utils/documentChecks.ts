@@ -46,6 +46,16 @@ export function validateRUC(number: string): boolean {
   return passesModulo10(number);
 }
 
+/** At most 20 characters; dots alone ("." or "..") are no number and would change a request's path. */
 export function validatePassport(number: string): boolean {
-  return number.length <= 20;
+  return number.length <= 20 && !/^\.+$/.test(number);
+}
+
+/**
+ * Whether a stored or typed document can be a number of some type at all (a
+ * cédula, a RUC or a passport, the widest rule): present, at most 20
+ * characters, not dots alone.
+ */
+export function isValidDocumentNumber(number: string): boolean {
+  return number !== '' && validatePassport(number);
 }

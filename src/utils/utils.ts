@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { CONSTANTS } from '@/config';
 import { getFileSize } from '@/platform/files';
+import { clientFailureOf, failureText } from '@/services/requestFailure';
 import type { UserRecord } from '@/services/usersService';
 
 import { Gender, GenderText, Modalities } from './enums';
@@ -131,6 +132,13 @@ export const keyboardBehavior: 'padding' | undefined =
 /** The default of optional callbacks. */
 export const defaultFunction = (..._args: unknown[]): void => {};
 
-/** The text of a failure: an Error's message, anything else as text. */
+/**
+ * The text of a failure: an Error's message, anything else as text; a failed
+ * request gives the generic Spanish text, never the HTTP client's own.
+ */
 export const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+  clientFailureOf(error)
+    ? failureText(error)
+    : error instanceof Error
+      ? error.message
+      : String(error);

@@ -119,6 +119,10 @@ describe('passport', () => {
     ['', true],
     [long(20, 'A'), true],
     [long(21, 'A'), false],
+    // Dots alone are no number, and in a request path they would change the path.
+    ['.', false],
+    ['..', false],
+    ['A.B', true],
   ])('%p is valid: %p', (number, valid) => {
     expect(validatePassport(number)).toBe(valid);
   });

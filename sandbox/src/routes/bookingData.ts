@@ -1,4 +1,9 @@
-import { formatPlatformDateTime, MINUTE_MS, parsePlatformDateTime } from '../platformTime';
+import {
+  formatPlatformDateTime,
+  MINUTE_MS,
+  now as platformNow,
+  parsePlatformDateTime,
+} from '../platformTime';
 import { BOOKING_VENDOR, places, staff, type Shift } from '../seed/booking';
 import type { State } from '../store';
 
@@ -64,7 +69,7 @@ export function findFreeShifts(
   if (!isBookingVendor(filters.vendorId)) return [];
   const from = bound(filters.startDate, 'startDate');
   const to = bound(filters.endDate, 'endDate');
-  const now = Date.now();
+  const now = platformNow();
   return state.booking.shifts.filter((shift) => {
     const start = parsePlatformDateTime(shift.startTime);
     const place = places.find((candidate) => candidate.id === shift.placeId);
@@ -160,7 +165,7 @@ export function changeShiftStatus(
     };
   const shift = state.booking.shifts.find((candidate) => candidate.id === shiftId);
   if (!shift) return { code: 404, message: 'Turno no encontrado', data: null };
-  const now = Date.now();
+  const now = platformNow();
   const heldByUser = shift.hold?.uid === uid && shift.bookedBy === undefined;
 
   if (status === 'BLOCK') {
@@ -197,7 +202,7 @@ export function changeShiftStatus(
 
 /** The user's newest hold that no order has taken yet. */
 export function currentHold(state: State, uid: string): Shift | undefined {
-  const now = Date.now();
+  const now = platformNow();
   return state.booking.shifts
     .filter(
       (shift) =>

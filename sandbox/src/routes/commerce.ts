@@ -3,6 +3,7 @@ import { cartToWire, toCents } from '../commerce/pricing';
 import type { CartLine, CommerceState, StoredCart, StoredWallet } from '../commerce/state';
 import { guestRefusal } from '../identity';
 import { isRecord, type Json } from '../json';
+import { now } from '../platformTime';
 import { failure, type Method, type RequestContext, type Router } from '../router';
 import { appParameters } from '../seed/appParameters';
 
@@ -102,7 +103,7 @@ const walletToWire = (wallet: StoredWallet) => ({
 /** "YYYY-MM-DD HH:mm" in Ecuador (UTC-5) has passed. */
 function hasExpired(expirationDate: string): boolean {
   const instant = Date.parse(`${expirationDate.replace(' ', 'T')}:00-05:00`);
-  return Number.isFinite(instant) && instant < Date.now();
+  return Number.isFinite(instant) && instant < now();
 }
 
 type Offer =

@@ -1,4 +1,5 @@
 import type { AuthUser } from '../auth';
+import { now } from '../platformTime';
 import { failure, type RequestContext, type Router } from '../router';
 import type { Booking } from '../seed/session';
 
@@ -184,7 +185,7 @@ export function registerHistoryRoutes(router: Router): void {
           candidate.uid === user.uid,
       );
       if (!booking) return failure(404, 'Reservation not found');
-      return { availableCancel: booking.status === 'BOOKED' && startOf(booking) > new Date() };
+      return { availableCancel: booking.status === 'BOOKED' && startOf(booking).getTime() > now() };
     },
   );
 }

@@ -6,6 +6,7 @@ import { isRecord, type Json } from '../json';
 import {
   formatPlatformDateTime,
   MINUTE_MS,
+  now,
   parsePlatformDateTime,
   WEEKDAY_NAMES,
   weekdayOf,
@@ -155,11 +156,13 @@ type NewOrder = {
   host: string;
   createdAt: number;
   body?: Record<string, unknown>;
+  /** The patient the cart's booking record names. */
+  patient?: unknown;
 };
 
 function createOrder(
   state: State,
-  { uid, lines, host, createdAt, body = {} }: NewOrder,
+  { uid, lines, host, createdAt, body = {}, patient }: NewOrder,
 ): OrderRecord {
   const id = state.orders.nextOrderId++;
   const hold = currentHold(state, uid);
@@ -229,8 +232,38 @@ function createOrder(
     },
   };
   state.orders.orders.push(order);
-  if (hold && reservation !== null) bookShift(state, uid, hold, reservation, order);
+  if (hold && reservation !== null) bookShift(state, uid, hold, reservation, order, patient);
   return order;
+}
+
+/** The platform's names of a card payment's states. */
+const PAYMENT_STATUS_NAMES: Record<string, string> = {
+  PENDING: 'Pago pendiente',
+  APPROVED: 'Pago aprobado',
+  REJECTED: 'Pago rechazado',
+};
+
+/** The order's card payment as its booking carries it: its latest attempt. */
+function cardRetryOf(order: OrderRecord) {
+  const isCard = (entry: PaymentEntry) => entry.payment_method_id === P2P;
+  const card =
+    order.shoppingCart.paidPaymentMethods.find(isCard) ??
+    order.shoppingCart.rejectedPaymentMethods?.find(isCard);
+  if (!card?.lastRetry) return undefined;
+  const { status, reference } = card.lastRetry;
+  return {
+    status,
+    status_name: PAYMENT_STATUS_NAMES[status] ?? status,
+    reference,
+    amount: card.total,
+  };
+}
+
+/** Keeps the booking's record of the card payment in step with the order's. */
+function syncCardRetry(booking: Booking | undefined, order: OrderRecord): void {
+  const retry = cardRetryOf(order);
+  if (booking && retry)
+    booking.additionalInfo = { ...booking.additionalInfo, paymentMethodRetry: retry };
 }
 
 const PAYMENT_TEXTS: Record<number, string> = { [CASH]: 'Pago presencial', [P2P]: 'Pago en línea' };
@@ -242,13 +275,14 @@ function bookShift(
   shift: Shift,
   reservation: number,
   order: OrderRecord,
+  patient: unknown,
 ): void {
   const place = places.find((candidate) => candidate.id === shift.placeId);
   const doctor = staff.find((candidate) => candidate.id === shift.staffId);
   const [startDate = '', startHour = ''] = shift.startTime.split(' ');
   const [endDate = '', endHour = ''] = shift.endTime.split(' ');
   const [firstLine] = order.shoppingCart.paidPaymentMethods;
-  state.bookings.push({
+  const booking: Booking = {
     id: Math.max(0, ...state.bookings.map((booking) => booking.id)) + 1,
     uid,
     vendor: BOOKING_VENDOR.id,
@@ -275,8 +309,11 @@ function bookShift(
       orderId: order.id,
       paymentMethod: PAYMENT_TEXTS[firstLine?.payment_method_id ?? CASH] ?? 'Pago presencial',
       symptoms: [],
+      ...(isRecord(patient) ? { patient } : {}),
     },
-  });
+  };
+  syncCardRetry(booking, order);
+  state.bookings.push(booking);
 }
 
 /** A line in whole cents, or undefined when it is further than float error from one. */
@@ -327,8 +364,7 @@ function refusal(state: State, uid: string, cart: StoredCart, lines: PaymentLine
   if (cart.lines.length === 0) return failure(422, ORDER_TEXTS.emptyCart);
   const hold = currentHold(state, uid);
   if (!hold) return failure(422, ORDER_TEXTS.noHold);
-  if (parsePlatformDateTime(hold.startTime) <= Date.now())
-    return failure(422, ORDER_TEXTS.startedShift);
+  if (parsePlatformDateTime(hold.startTime) <= now()) return failure(422, ORDER_TEXTS.startedShift);
   // The cart is the held shift's one consultation, at the store its booking rule gives.
   const [line, ...more] = cart.lines;
   if (
@@ -455,8 +491,9 @@ export function registerOrderRoutes(router: Router): void {
       uid: user.uid,
       lines,
       host: headers.host ?? '127.0.0.1',
-      createdAt: Date.now(),
+      createdAt: now(),
       body,
+      patient: cart.additionalInfo?.patient,
     });
     consumeBenefit(store.state, user.uid, cart);
     return { status: 200, message: 'OK', data: publicOrder(order) };
@@ -493,6 +530,7 @@ export function registerOrderRoutes(router: Router): void {
       online.lastRetry.reference = status === 'PENDING' ? null : `P2P-${order.seq_id}`;
     }
     if (status === 'APPROVED') order.status_payment = 'PAID';
+    const booking = bookingOf(context.store.state, order);
     if (status === 'REJECTED' && online) {
       // A rejected card payment leaves the paid entries for the rejected ones.
       order.shoppingCart.paidPaymentMethods = order.shoppingCart.paidPaymentMethods.filter(
@@ -501,11 +539,11 @@ export function registerOrderRoutes(router: Router): void {
       order.shoppingCart.rejectedPaymentMethods = [online];
       // Unpaid, the appointment is not kept: its shift is free again.
       if (order.status_payment === 'PENDING') {
-        const booking = bookingOf(context.store.state, order);
         if (booking) booking.status = 'CANCELED';
         cancel(context.store.state, order);
       }
     }
+    syncCardRetry(booking, order);
     return { data: { status, orderId: order.id, reference: online?.lastRetry?.reference ?? null } };
   });
 
@@ -551,7 +589,7 @@ export function registerOrderRoutes(router: Router): void {
       if (!cancelTransitionOf(store.state, order, body.transition_id))
         return failure(409, 'La transición no lleva a la cancelación del pedido');
       const booking = bookingOf(store.state, order);
-      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= Date.now()))
+      if (booking && (booking.status !== 'BOOKED' || startOf(booking) <= now()))
         return failure(409, 'La cita ya no se puede cancelar');
       cancel(store.state, order);
       if (booking) {
@@ -570,7 +608,7 @@ export function registerOrderRoutes(router: Router): void {
       uid: body.uid,
       lines: [{ paymentAmount: 30, paymentMethodId: body.cash === true ? CASH : P2P }],
       host: '127.0.0.1',
-      createdAt: Date.now() - minutesAgo * MINUTE_MS,
+      createdAt: now() - minutesAgo * MINUTE_MS,
     });
     if (body.gateway === 'APPROVED' || body.gateway === 'REJECTED') order.gateway = body.gateway;
     return { data: publicOrder(order) };

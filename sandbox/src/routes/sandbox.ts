@@ -3,6 +3,7 @@ import { buildSchema } from 'graphql';
 import type { RouteDependencies } from '.';
 import { parseFaultSpec } from '../faults';
 import { isRecord } from '../json';
+import { now, setClock } from '../platformTime';
 import { failure, type Router } from '../router';
 import { seedAccounts } from '../seed/session';
 
@@ -24,8 +25,19 @@ export function registerSandboxRoutes(router: Router, { auth }: RouteDependencie
   router.route('POST', '/__sandbox/reset', { auth: false }, async ({ store }) => {
     await auth.deleteAllAccounts();
     await auth.createAccounts(seedAccounts);
+    setClock(undefined);
     store.reset();
     return { reset: true };
+  });
+
+  // The platform's clock, in step with a test's page clock: it runs on from `now`.
+  router.route('PUT', '/__sandbox/clock', { auth: false }, ({ body }) => {
+    const given = isRecord(body) ? body.now : undefined;
+    const instant = typeof given === 'string' ? Date.parse(given) : Number.NaN;
+    if (given === null) setClock(undefined);
+    else if (Number.isNaN(instant)) return failure(400, 'now must be a date-time text or null');
+    else setClock(instant);
+    return { now: new Date(now()).toISOString() };
   });
 
   // Faults: a named request fails, answers late, or waits for a release.

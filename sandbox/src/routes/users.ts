@@ -45,6 +45,10 @@ function phoneTaken(others: readonly UserRecord[], body: Record<string, unknown>
   });
 }
 
+/** A datum of the new record that another account holds: the reply names its field. */
+const heldElsewhere = (field: string, message: string) =>
+  reply(409, { status: 409, message, field });
+
 const missingUser = (uid: string) =>
   reply(404, { status: 404, error: `No user for uid: ${uid}`, message: 'Not Found' });
 
@@ -63,9 +67,9 @@ export function registerUserRoutes(router: Router, { auth }: { auth: AuthService
     if (store.state.users[user.uid]) return failure(409, 'The user already exists');
     const others = Object.values(store.state.users).filter((other) => other.uid !== user.uid);
     if (others.some((other) => sameValue('email', other.email, body.email)))
-      return failure(409, 'The e-mail is registered to another account');
+      return heldElsewhere('email', 'The e-mail is registered to another account');
     if (others.some((other) => sameValue('document', other.document, body.document)))
-      return failure(409, 'The document is registered to another account');
+      return heldElsewhere('document', 'The document is registered to another account');
     const phoneRefusal = phoneTaken(others, body);
     if (phoneRefusal) return phoneRefusal;
     const now = new Date().toISOString();

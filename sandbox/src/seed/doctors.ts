@@ -49,5 +49,5 @@ export type DoctorsState = {
 };
 
 export function createDoctorsState(): DoctorsState {
-  return { favorites: { [SEEDED.ana.uid]: [302] } };
+  return { favorites: { [SEEDED.ana.uid]: [302], [SEEDED.luis.uid]: [305] } };
 }

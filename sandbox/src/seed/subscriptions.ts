@@ -126,13 +126,37 @@ function anaPlans(): StoredSubscription[] {
   return [...verified, unverified];
 }
 
+const luis = { uid: SEEDED.luis.uid, document: '0926687856', email: SEEDED.luis.email };
+const LUIS_PARENT = 69100;
+
+/** Luis's family: one daughter. */
+const luisDependents = (): DependentRecord[] => [
+  dependent(69110, {
+    name: 'Emilia',
+    lastname: 'Mora',
+    birthdate: '2015-03-21',
+    gender: 'FEMALE',
+    document: '0951234566',
+    userParentId: LUIS_PARENT,
+    email: luis.email,
+    phone: { ...phone, number: '0987654321' },
+  }),
+];
+
 export function createSubscriptionsState(): SubscriptionsState {
   return {
     relationships: structuredClone(relationships),
     parents: [
       { id: ANA_PARENT, uid: ana.uid, document: ana.document, email: ana.email, vendorId: 1239 },
+      {
+        id: LUIS_PARENT,
+        uid: luis.uid,
+        document: luis.document,
+        email: luis.email,
+        vendorId: 1239,
+      },
     ],
-    dependents: anaDependents(),
+    dependents: [...anaDependents(), ...luisDependents()],
     nextId: 70001,
     familyPlans: structuredClone(familyPlans),
     stored: anaPlans(),

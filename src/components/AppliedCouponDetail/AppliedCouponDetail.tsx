@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { CONSTANTS } from '@/config';
 import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { CouponDetail } from '@/services/historyService';
+import { platformNow } from '@/utils/platformClock';
 
 import { createStyles } from './AppliedCouponDetail.styles';
 import { TickingClock } from './TickingClock';
@@ -36,12 +36,13 @@ function CouponRow({
 }) {
   const styles = useStyles(createStyles);
   const { palette } = useTheme().theme;
-  const [now, setNow] = useState(() => dayjs());
+  // The centre's time and day, which the cashier compares with the coupon's.
+  const [now, setNow] = useState(platformNow);
   // The day is taken once: a row left open past midnight keeps its first date.
-  const [today] = useState(() => dayjs().format(CONSTANTS.DATE.DATE_SLASH_FORMAT));
+  const [today] = useState(() => platformNow().format(CONSTANTS.DATE.DATE_SLASH_FORMAT));
 
   useEffect(() => {
-    const interval = setInterval(() => setNow(dayjs()), TICK_MS);
+    const interval = setInterval(() => setNow(platformNow()), TICK_MS);
     return () => clearInterval(interval);
   }, []);
 

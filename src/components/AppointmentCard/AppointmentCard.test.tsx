@@ -38,15 +38,15 @@ describe('AppointmentCard', () => {
     expect(screen.queryByTestId('appointment-card-status')).toBeNull();
   });
 
-  it('dims the status of a past appointment, and shows ", " without doctor and specialty', () => {
+  it('dims the status of a past appointment, and ends the doctor line without a comma when the specialty is missing', () => {
     renderWithProviders(
-      <AppointmentCard startHour="09:00" status="ASSISTED" past specialistName={undefined} />,
+      <AppointmentCard startHour="09:00" status="ASSISTED" past specialistName="dra. maría ruiz" />,
     );
     expect(screen.getByTestId('appointment-card-status')).toHaveStyle({
       backgroundColor: palette.black[4],
     });
     expect(screen.getByText('Asistida')).toHaveStyle({ color: palette.white[0] });
-    expect(screen.getByText(', ')).toBeOnTheScreen();
+    expect(screen.getByText('Dra. María Ruiz')).toBeOnTheScreen();
   });
 
   it.each([

@@ -30,6 +30,10 @@ type Props = {
 
 const nothing = () => undefined;
 
+/** The parts that have a text, with the separator between them: no dangling separator. */
+const joined = (separator: string, ...parts: (string | undefined)[]) =>
+  parts.filter((part) => part !== undefined && part.trim() !== '').join(separator);
+
 /** One appointment: hour and status, day and patient, coupon notes, centre, doctor and specialty. */
 export function AppointmentCard({
   startHour,
@@ -75,9 +79,9 @@ export function AppointmentCard({
       {showCouponInformation ? <CouponInformationBanner /> : null}
       <Divider viewStyle={styles.divider} />
       <Text style={styles.place}>{generalFormat(medicalCenterName)}</Text>
-      <Text
-        style={styles.place}
-      >{`${generalFormat(specialistName)}, ${generalFormat(specialtyName)}`}</Text>
+      <Text style={styles.place}>
+        {joined(', ', generalFormat(specialistName), generalFormat(specialtyName))}
+      </Text>
     </TouchableOpacity>
   );
 }

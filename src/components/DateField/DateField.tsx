@@ -60,13 +60,15 @@ export function DateField({
     onPress(date);
   };
 
-  const text = formatDateObject(shown);
+  // Nothing is shown until the field holds a day: the picker's starting day is not a value.
+  const held = heldDate(field.value);
+  const text = held ? formatDateObject(held) : '';
   return (
     <View>
       <Label text={labelText} style={styles.label} />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${labelText}: ${text}`}
+        accessibilityLabel={text ? `${labelText}: ${text}` : labelText}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
         onPress={() => setOpen((isOpen) => !isOpen)}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -19,6 +18,7 @@ import {
 } from '@/platform/imagePicker';
 import { uploadPhoto } from '@/services/usersService';
 import type { Theme } from '@/styles/theme';
+import { useSinglePress } from '@/utils/useSinglePress';
 import { getFileExtension, isEmpty } from '@/utils/utils';
 
 /** The formats the photo upload accepts. */
@@ -56,12 +56,11 @@ export function ImagePickerModal({ userId, visible, setVisible, onError }: Props
   const styles = useStyles(createStyles);
   const { palette } = useTheme().theme;
   const { setPhoto } = useAuth();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
+  const failureText = (error: unknown) =>
+    error instanceof Error && error.message ? error.message : t('profile.uploadError');
 
-  const hide = () => {
-    setBusy(false);
-    setVisible(false);
-  };
+  const hide = () => setVisible(false);
 
   const upload = async (image: PickedImage) => {
     if (image.fileSize === undefined || image.fileSize > CONSTANTS.MAX_PHOTO_SIZE) {
@@ -87,15 +86,12 @@ export function ImagePickerModal({ userId, visible, setVisible, onError }: Props
     } catch (error) {
       reportFailure('getFileExtension', error);
       hide();
-      // A failed request's own text is the HTTP client's, in English: the patient reads ours.
-      onError(t('profile.uploadError'));
+      onError(failureText(error));
     }
   };
 
   const choose = async (source: Source) => {
-    if (busy) return;
     onError('');
-    setBusy(true);
     if (!userId || isEmpty(userId)) {
       hide();
       onError(t('common.genericUndefinedParams'));
@@ -106,20 +102,14 @@ export function ImagePickerModal({ userId, visible, setVisible, onError }: Props
     try {
       if (!(await ask())) {
         showAlert(t(refused));
-        setBusy(false);
         return;
       }
       image = await pick();
     } catch (error) {
-      onError(error instanceof Error && error.message ? error.message : t('profile.uploadError'));
-      setBusy(false);
+      onError(failureText(error));
       return;
     }
-    if (!image) {
-      setBusy(false);
-      return;
-    }
-    await upload(image);
+    if (image) await upload(image);
   };
 
   return (
@@ -142,7 +132,7 @@ export function ImagePickerModal({ userId, visible, setVisible, onError }: Props
           withoutRightIcon
           alignCenter
           disabled={busy}
-          onPress={() => void choose('camera')}
+          onPress={() => void run(() => choose('camera'))}
           viewStyle={styles.button}
           testID="image-picker-camera"
         />
@@ -157,7 +147,7 @@ export function ImagePickerModal({ userId, visible, setVisible, onError }: Props
           withoutRightIcon
           alignCenter
           disabled={busy}
-          onPress={() => void choose('gallery')}
+          onPress={() => void run(() => choose('gallery'))}
           viewStyle={styles.button}
           testID="image-picker-gallery"
         />

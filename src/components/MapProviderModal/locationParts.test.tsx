@@ -69,8 +69,9 @@ describe('AppliedCouponDetail', () => {
     expect(screen.queryByText('CUPÓN APLICADO')).toBeNull();
   });
 
-  it('shows the code, the benefit, today and a clock that advances each second', () => {
-    jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59, 58) });
+  it('shows the code, the benefit, the centre’s today and a clock that advances each second', () => {
+    // Quito's time and day, whatever the zone the tests run in.
+    jest.useFakeTimers({ now: new Date('2024-03-05T23:59:58-05:00') });
     renderWithProviders(
       <AppliedCouponDetail
         couponDetail={{ code: { code: 'SALUD10' } }}

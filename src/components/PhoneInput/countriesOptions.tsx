@@ -5,7 +5,9 @@ import { useTheme } from '@/contexts/ThemeContext';
 /** Ecuador's flag: yellow over blue over red. */
 export function EcuadorFlag() {
   const { palette } = useTheme().theme;
-  return <FlagIcon colors={[palette.yellow[1], palette.blue[1], palette.red[1]]} />;
+  return (
+    <FlagIcon colors={[palette.yellow[1], palette.blue[1], palette.red[1]]} testID="ecuador-flag" />
+  );
 }
 
 /** The country codes a phone number can take: Ecuador's alone, chosen from the start. */

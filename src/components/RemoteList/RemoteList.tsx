@@ -22,8 +22,9 @@ type Props<Item> = {
 
 /**
  * A list from the platform, in this order of precedence: placeholders while it
- * loads, its failure with a retry over "No se encontraron resultados", that
- * text alone for an empty list, or the rows with pull-to-refresh.
+ * loads, its failure with a retry (never beside the empty text: a list that
+ * did not come is not an empty one), "No se encontraron resultados" for an
+ * empty list, or the rows with pull-to-refresh.
  */
 export function RemoteList<Item>({
   items,
@@ -45,14 +46,7 @@ export function RemoteList<Item>({
       </View>
     );
   }
-  if (error) {
-    return (
-      <View>
-        <ErrorState message={error} onRetry={onRefresh} />
-        {noResults}
-      </View>
-    );
-  }
+  if (error) return <ErrorState message={error} onRetry={onRefresh} />;
   if (items && items.length === 0) return noResults;
   return (
     <FlatList

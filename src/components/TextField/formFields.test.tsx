@@ -7,7 +7,6 @@ import { PhoneField } from '@/components/PhoneField/PhoneField';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
 import { RadioGroup } from '@/components/RadioGroup/RadioGroup';
 import { TextField } from '@/components/TextField/TextField';
-import { formatDateObject } from '@/utils/dateUtils';
 import {
   nameValidator,
   optionalNameValidator,
@@ -172,16 +171,14 @@ describe('choice fields', () => {
       </TestForm>,
     );
 
-  it('shows the birth date in day/month/year, 18 years back for a holder and today for a dependent', () => {
-    const eighteen = new Date();
-    eighteen.setFullYear(eighteen.getFullYear() - 18);
-    render();
-    expect(screen.getByText(formatDateObject(eighteen))).toBeOnTheScreen();
-    screen.unmount();
-
-    render(undefined, true);
-    expect(screen.getByText(formatDateObject(new Date()))).toBeOnTheScreen();
-    screen.unmount();
+  it('shows no birth date until the field holds one, for a holder and for a dependent', () => {
+    for (const isDependent of [false, true]) {
+      render(undefined, isDependent);
+      // The day the picker starts at is no value: an empty field must not look filled.
+      expect(screen.queryByText(/^\d\d\/\d\d\/\d{4}$/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Fecha de nacimiento' })).toBeOnTheScreen();
+      screen.unmount();
+    }
 
     render({ birthdate: '1990-03-05' });
     expect(screen.getByText('05/03/1990')).toBeOnTheScreen();

@@ -40,7 +40,7 @@ export function DependentNavigator() {
         options={{
           headerShown: false,
           presentation: 'transparentModal',
-          cardStyle: { backgroundColor: palette.waitingRoomBackgroundColor },
+          cardStyle: { backgroundColor: palette.dimBackgroundColor },
         }}
       />
       <Stack.Screen name="NewDependent" component={NewDependentScreen} />

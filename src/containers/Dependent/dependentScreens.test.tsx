@@ -2,7 +2,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { initAnalytics, type AnalyticsEvent } from 'zelkon-analytics';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { buildGlobalConfig } from '@/contexts/globalConfig';
@@ -13,6 +12,7 @@ import type { UserRecord } from '@/services/usersService';
 import { FakeReply, fakePlatform, type FakeRoutes } from '@test/fakePlatform';
 import { holder as fixtureHolder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
+import { trackAnalytics } from '@test/trackedAnalytics';
 
 import { DeleteDependentScreen } from './DeleteDependent/DeleteDependentScreen';
 import { DependentsScreen } from './Dependents/DependentsScreen';
@@ -72,13 +72,7 @@ function renderDependents(routes: FakeRoutes, { withCountry = true } = {}) {
     ...routes,
   });
   cleanups.push(platform.restore);
-  const tracked: AnalyticsEvent[] = [];
-  initAnalytics({
-    activeVendor: 1239,
-    vendors: [1239],
-    meta: { accountId: 23, appName: 'Quorivel', versionApp: '1.0.0' },
-    providers: [{ name: 'google', track: (event) => void tracked.push(event) }],
-  });
+  const tracked = trackAnalytics();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Holder withCountry={withCountry} />
@@ -147,13 +141,17 @@ describe('the dependents list', () => {
       'GET /api/subscriptions/users/dependents': () =>
         failing ? new FakeReply(500, { message: 'Servicio no disponible' }) : [lucas],
     });
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Ocurrió un problema al consultar tus dependientes'),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('generic-placeholder')).not.toBeOnTheScreen();
 
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByText('LUCAS TORRES')).toBeOnTheScreen();
-    expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen();
+    expect(
+      screen.queryByText('Ocurrió un problema al consultar tus dependientes'),
+    ).not.toBeOnTheScreen();
   });
 });
 
@@ -235,9 +233,7 @@ describe('deleting a dependent', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Eliminar dependiente' }).at(-1)!);
     expect(
-      await screen.findByText(
-        'Ocurrió un problema al eliminar el dependiente seleccionado. Request failed with status code 404',
-      ),
+      await screen.findByText('Ocurrió un problema al eliminar el dependiente seleccionado'),
     ).toBeOnTheScreen();
     expect(sent('DELETE')).toHaveLength(1);
 

@@ -7,6 +7,7 @@ import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { reportFailure } from '@/platform/crashReporter';
 import { QuorivelAppTopics } from '@/services/notificationTopics';
+import { failureText } from '@/services/requestFailure';
 
 import { NotificationsSettingsView } from './NotificationsSettingsView';
 
@@ -33,7 +34,7 @@ export function NotificationsSettingsScreen() {
       try {
         await toggleNotificationsAction(userUid, { topic: QuorivelAppTopics.GENERAL, settings });
       } catch (error) {
-        showAlert(error instanceof Error ? error.message : t('common.error'));
+        showAlert(failureText(error));
         reportFailure('toggleNotificationsAction', error);
       }
       finish();

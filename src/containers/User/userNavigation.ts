@@ -3,6 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { SignInDestination } from '@/contexts/AuthContext';
 import type { RootStackParamList, UserParamList } from '@/navigation/routes';
+import type { AuthUser } from '@/platform/auth';
+import { clientFailureOf, failureText } from '@/services/requestFailure';
 
 /** The account stack's navigation, which also reaches the root routes. */
 export type UserNavigation = CompositeNavigationProp<
@@ -24,6 +26,21 @@ export function signInNavigate(navigation: UserNavigation) {
   };
 }
 
-/** The text of a failure of any shape. */
+/** The text of a failure of any shape; a failed request gives the generic Spanish text. */
 export const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  clientFailureOf(error)
+    ? failureText(error)
+    : error instanceof Error
+      ? error.message
+      : typeof error === 'string'
+        ? error
+        : '';
+
+/** An e-mail-and-password account whose address is not verified yet: it goes on only at "VerifyEmail". */
+export const mustVerifyEmail = (user: AuthUser | null | undefined): boolean =>
+  Boolean(
+    user &&
+    !user.isAnonymous &&
+    !user.emailVerified &&
+    user.providerData.some((provider) => provider.providerId === 'password'),
+  );

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import type { Appointment } from '@/services/historyService';
+import { parsePlatform } from '@/utils/platformClock';
 
 import { getUpcomingAppointments } from './upcomingAppointments';
 
-const TODAY = dayjs('2024-03-05T10:30:00');
+const TODAY = parsePlatform('2024-03-05 10:30');
 
 const appointment = (
   id: number,

@@ -1,8 +1,7 @@
-import dayjs, { type Dayjs } from 'dayjs';
-
 import { CONSTANTS } from '@/config';
 import type { Appointment } from '@/services/historyService';
 import { AppointmentStatus } from '@/utils/enums';
+import { platformNow, type PlatformTime } from '@/utils/platformClock';
 
 const isPending = ({ status, bookingRating }: Appointment) =>
   status === AppointmentStatus.BOOKED ||
@@ -10,11 +9,11 @@ const isPending = ({ status, bookingRating }: Appointment) =>
 
 /**
  * The appointments the home lists: booked ones, and attended ones still to be
- * rated, from today on (by calendar day on the device), in the order given.
+ * rated, from the platform's today on (by its calendar day), in the order given.
  */
 export function getUpcomingAppointments(
   appointments: readonly Appointment[] | undefined,
-  today: Dayjs = dayjs(),
+  today: PlatformTime = platformNow(),
 ): Appointment[] | undefined {
   if (!appointments) return undefined;
   const day = today.format(CONSTANTS.DATE.INVERSE_FORMAT);

@@ -92,6 +92,8 @@ export const esTranslations = {
     findError: 'Ocurrió un problema al buscar tu usuario',
     chooseUser: 'Selecciona tu usuario',
     duplicatedNumber: 'El número de teléfono ya está registrado en otra cuenta',
+    duplicatedDocument: 'Este número de cédula ya está registrado en otra cuenta',
+    duplicatedPhone: 'Este número de teléfono ya está registrado en otra cuenta',
     mergeInformation: 'Unificar información',
     signInWith: 'Ingresa con',
     signInTitle: 'Ingresa con tu cuenta',
@@ -146,6 +148,7 @@ export const esTranslations = {
     invalidCI: 'Cédula inválida',
     invalidPassport: 'Pasaporte inválido',
     invalidRUC: 'RUC inválido',
+    invalidDocument: 'Documento inválido',
     sameDependentDocument: 'El documento del dependiente no puede ser igual al del titular',
     phoneBeginWith: 'El número celular debe empezar por 09 y tener 10 caracteres',
     migration:
@@ -265,6 +268,8 @@ export const esTranslations = {
     rescheduleSuccess:
       'Tienes una cita para {{specialtyName}} el {{date}} a las {{startTime}} con {{doctorName}} en {{medicalCenterName}}',
     genericOrderError: 'Lo sentimos, no hemos podido agendar tu cita.',
+    paymentUnknown:
+      'No pudimos confirmar tu pago todavía. Revisa el estado de tu cita en tu historial.',
   },
   profile: {
     accountHeader: 'Cuenta',

@@ -109,7 +109,7 @@ describe('booking list accessors', () => {
         ],
         ['medicalClinic', holder.idInt],
         ['telemedicineModality'],
-        ['medicalDirectory', holder.idInt, 201, 101],
+        ['medicalDirectory', holder.idInt, undefined, 101],
         ['favoriteDoctors'],
       ]),
     );
@@ -121,6 +121,28 @@ describe('booking list accessors', () => {
     expect(bodyOf(dates!).variables).not.toHaveProperty('externalStaffId');
     const [bookable] = platform.requests.filter((r) => r.path === '/api/v1/integrations');
     expect(bodyOf(bookable!).variables).toMatchObject({ externalSpecialtyId: 'ESP-MG', size: 25 });
+    platform.restore();
+  });
+
+  it('keys the directory by the centre it filters on, so an unfiltered list never serves a centre', async () => {
+    const { platform, result, queryClient } = renderLists();
+    act(() => result.current.booking.setExternalMedicalCenterId(''));
+    await waitFor(() => expect(result.current.directory.isSuccess).toBe(true));
+    const asked = () =>
+      sentOperation(platform.requests, 'doctor')
+        .filter((request) => bodyOf(request).variables.size === 100)
+        .map((request) => bodyOf(request).variables.externalMedicalCenter);
+    expect(asked()).toEqual([undefined]);
+    // Same selected centre (201), now filtered by its external id: asked again, kept apart.
+    act(() => result.current.booking.setExternalMedicalCenterId('CM-UIO-CAR'));
+    await waitFor(() => expect(asked()).toEqual([undefined, 'CM-UIO-CAR']));
+    await waitFor(() => expect(result.current.directory.isSuccess).toBe(true));
+    expect(keys(queryClient)).toEqual(
+      expect.arrayContaining([
+        ['medicalDirectory', holder.idInt, undefined, 101],
+        ['medicalDirectory', holder.idInt, 'CM-UIO-CAR', 101],
+      ]),
+    );
     platform.restore();
   });
 

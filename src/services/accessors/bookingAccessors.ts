@@ -5,7 +5,6 @@ import {
   useQueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { useMemo } from 'react';
 
 import { CONSTANTS } from '@/config';
@@ -16,11 +15,13 @@ import { useBookingData } from '@/contexts/useBookingData';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
 import { Modalities } from '@/utils/enums';
+import { platformNow } from '@/utils/platformClock';
 
 import { AVAILABLE_DOCTOR_ID, withAvailableDoctor } from '../doctors/availableDoctor';
 import { FavoriteAction } from '../doctors/types';
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { findMedicalCenterById, mapSpecialtiesWithoutBenefits } from './bookingHelpers';
 import { useGlobalSpecialties } from './homeAccessors';
 import { known } from './known';
@@ -57,6 +58,7 @@ export function useFetchMedicalCenters() {
     queryFn: () => fetchMedicalCenters({ accountId, vendorId, ...ALL, latitude, longitude }),
     enabled: ready,
     placeholderData: keepPreviousData,
+    ...servedOnce([accountId, vendorId]),
   });
 }
 
@@ -124,6 +126,7 @@ export function useFetchSpecialties() {
         modality: selectedModality,
       })) ?? [],
     enabled: ready,
+    ...servedOnce([accountId, vendorId, selectedMedicalCenterExternalId, selectedModality]),
   });
 }
 
@@ -165,6 +168,7 @@ export function useFetchDoctors() {
     queryKey: queryKeys.doctors(filters.modality, filters.externalMedicalCenter, filters.specialty),
     queryFn: () => getDoctors({ accountId, vendorId, ...FIRST_PAGE, ...filters }),
     enabled: ready,
+    ...servedOnce([accountId, vendorId]),
   });
 }
 
@@ -187,6 +191,7 @@ export function useFetchDoctorsBooking() {
         externalSpecialtyId: externalSpecialtyId as string,
       }),
     enabled: ready && known(externalSpecialtyId),
+    ...servedOnce([accountId, vendorId, externalSpecialtyId]),
   });
 }
 
@@ -201,7 +206,7 @@ export function useFetchAvailableDates() {
   );
   const externalStaffId =
     selectedDoctorId === AVAILABLE_DOCTOR_ID ? undefined : (chosenDoctor?.externalId ?? undefined);
-  const now = dayjs();
+  const now = platformNow();
   const start = now.format(DATE.SHIFTS_FORMAT);
   return useQuery({
     queryKey: queryKeys.availableDates(
@@ -224,6 +229,7 @@ export function useFetchAvailableDates() {
         externalStaffId,
       })) ?? [],
     enabled: known(bookingVendorId) && known(filters.modality) && known(filters.specialty),
+    ...servedOnce(bookingVendorId),
   });
 }
 
@@ -234,6 +240,7 @@ export function useFetchMedicalClinic() {
     queryKey: queryKeys.medicalClinic(userId),
     queryFn: async () => (await fetchMedicalClinic(userId)) ?? false,
     enabled: known(vendorId) && known(userId) && isAnonymous === false,
+    ...servedOnce(),
   });
 }
 
@@ -242,6 +249,7 @@ export function useFetchTelemedicineModality() {
     queryKey: queryKeys.telemedicineModality(),
     queryFn: getChannels,
     placeholderData: keepPreviousData,
+    ...servedOnce(),
   });
 }
 
@@ -258,25 +266,30 @@ export function usePatientAvailable() {
         selectedShiftId,
       )) ?? null,
     enabled: known(patientId) && known(selectedSpecialtyId) && isAnonymous === false,
+    // Asked again for every shift held: the patient's bookings change with each one.
+    ...servedOnce(selectedShiftId),
   });
 }
 
 export function useFetchMedicalDirectory() {
   const { ready, accountId, vendorId } = useBookingIds();
   const { userId } = useUser();
-  const { selectedMedicalCenterId, selectedSpecialtyId, externalMedicalCenterId } = useBooking();
+  const { selectedSpecialtyId, externalMedicalCenterId } = useBooking();
+  // The key names the centre the request filters on, so that an entry is never another filter's list.
+  const centre = externalMedicalCenterId || undefined;
   return useQuery({
-    queryKey: queryKeys.medicalDirectory(userId, selectedMedicalCenterId, selectedSpecialtyId),
+    queryKey: queryKeys.medicalDirectory(userId, centre, selectedSpecialtyId),
     queryFn: () =>
       getDoctors({
         userId,
         accountId,
         vendorId,
         ...ALL,
-        externalMedicalCenter: externalMedicalCenterId || undefined,
+        externalMedicalCenter: centre,
         specialty: selectedSpecialtyId === -1 ? undefined : selectedSpecialtyId,
       }),
     enabled: ready,
+    ...servedOnce([accountId, vendorId, externalMedicalCenterId]),
   });
 }
 
@@ -288,6 +301,7 @@ export function useFetchFavoriteDoctors() {
     queryFn: () =>
       fetchFavoriteDoctors({ userId: userId as number, accountId, vendorId, ...FIRST_PAGE }),
     enabled: ready && known(userId),
+    ...servedOnce([userId, accountId, vendorId]),
   });
 }
 

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
+import { platformNow } from '@/utils/platformClock';
+
 import {
   calculateDiscountPercentage,
   checkLinkAvailability,
@@ -41,7 +43,8 @@ describe('the telemedicine access window', () => {
     [-3599, true],
     [-3600, false],
   ])('with %i seconds to the start it is open: %s', (seconds, open) => {
-    const start = new Date(2030, 0, 7, 10, 0, 0);
+    // 10:00 in Quito, whatever the zone the tests run in.
+    const start = new Date('2030-01-07T10:00:00-05:00');
     jest.useFakeTimers({ now: start.getTime() - seconds * 1000 });
     expect(checkLinkAvailability('2030-01-07', '10:00:00')).toBe(open);
   });
@@ -100,7 +103,7 @@ describe('the patient’s age for the age limits', () => {
     ['no birth date', { gender: 'FEMALE' }, undefined],
     ['an empty birth date', { birthdate: '', gender: 'FEMALE' }, undefined],
     ['a birth date that is no date', { birthdate: 'nunca', gender: 'FEMALE' }, undefined],
-    ['a birth date', { birthdate: dayjs().subtract(30, 'year').format('YYYY-MM-DD') }, 30],
+    ['a birth date', { birthdate: platformNow().subtract(30, 'year').format('YYYY-MM-DD') }, 30],
   ])('with %s is %s', (_case, person, age) => {
     const result = getAgeAndGender(person);
     expect(result?.age).toBe(age);

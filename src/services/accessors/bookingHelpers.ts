@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { CONSTANTS } from '@/config';
+import { ageInYears, parsePlatform, platformNow } from '@/utils/platformClock';
 
 import type { BookingRule, BookingRules, MedicalCenter, Specialty } from '../booking/types';
 
@@ -69,9 +68,8 @@ export function getAgeAndGender(
   const gender = person.gender ?? undefined;
   const initial = gender?.charAt(0);
   // Without a birth date there is no age: never 0, which would pass every age limit.
-  const birthdate = person.birthdate ? dayjs(person.birthdate) : undefined;
   return {
-    age: birthdate?.isValid() ? dayjs().diff(birthdate, 'year') : undefined,
+    age: ageInYears(person.birthdate),
     gender,
     sex: initial === 'F' ? 'W' : initial || undefined,
   };
@@ -126,14 +124,18 @@ export function findMedicalCenterById(
 const OPEN_BEFORE_SECONDS = 300;
 const OPEN_AFTER_SECONDS = 3600;
 
-/** Whether the telemedicine access is open: from 5 minutes before the start to 1 hour after. */
+/**
+ * Whether the telemedicine access is open: from 5 minutes before the platform's
+ * start time to 1 hour after it.
+ */
 export function checkLinkAvailability(
   day: string | undefined | null,
   hour: string | undefined | null,
+  now = platformNow(),
 ): boolean {
   if (!day || !hour) return false;
-  const start = dayjs(`${day} ${hour}`);
+  const start = parsePlatform(`${day} ${hour}`);
   if (!start.isValid()) return false;
-  const seconds = start.diff(dayjs(), 'second');
+  const seconds = start.diff(now, 'second');
   return seconds > -OPEN_AFTER_SECONDS && seconds <= OPEN_BEFORE_SECONDS;
 }

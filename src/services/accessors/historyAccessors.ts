@@ -5,6 +5,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { known } from './known';
 
 const fetchHistoryByUser = serviceCall('fetchHistoryByUser');
@@ -19,6 +20,7 @@ export function useFetchAppointments() {
     queryFn: async () =>
       (await fetchHistoryByUser({ vendor: vendorId as number, uid: userUid as string })) ?? null,
     enabled: known(userUid) && known(vendorId) && isAnonymous === false,
+    ...servedOnce(vendorId),
   });
 }
 
@@ -30,5 +32,6 @@ export function useFetchReasons() {
     queryFn: () => fetchReasons(vendorId as number),
     enabled: isAnonymous !== true && known(vendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce(vendorId),
   });
 }

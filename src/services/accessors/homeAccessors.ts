@@ -1,12 +1,14 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { fetchBanners } from './bannersService';
 import { known } from './known';
 
@@ -26,17 +28,22 @@ export function useFetchGlobalSpecialties() {
       })) ?? null,
     enabled: known(bookingAccountId) && known(bookingVendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce([bookingAccountId, bookingVendorId]),
   });
 }
 
 export function useFetchBanners() {
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const { bannerCategory } = useGlobal();
+  const { userUid } = useAuth();
+  // The platform answers the promotions only within a session (the guest's comes
+  // with the home): asked before it, the refusal would stand, as a 4xx is not asked again.
   return useQuery({
     queryKey: queryKeys.banners(),
     queryFn: () => fetchBanners(bookingAccountId, vendorId, bannerCategory),
-    enabled: known(bookingAccountId) && known(vendorId) && known(bannerCategory),
+    enabled: known(userUid) && known(bookingAccountId) && known(vendorId) && known(bannerCategory),
     placeholderData: keepPreviousData,
+    ...servedOnce([bookingAccountId, vendorId, bannerCategory]),
   });
 }
 

@@ -13,6 +13,7 @@ import { AppointmentStatus } from '@/utils/enums';
 import type { Appointment } from '../historyService';
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { readPolicy, servedOnce } from '../readPolicy';
 import { useFetchAppointments } from './historyAccessors';
 import { known } from './known';
 import type { Order } from '../sales/types';
@@ -37,6 +38,7 @@ export function useFetchOrderDetail() {
     queryKey: queryKeys.orderDetail(userUid, selectedAppointmentId, orderId),
     queryFn: () => fetchOrderDetail(Number(orderId), userUid as string),
     enabled: known(selectedAppointmentId) && known(orderId) && known(userUid),
+    ...readPolicy,
   });
 }
 
@@ -54,6 +56,7 @@ export function useFetchCouponDetail() {
     queryKey: queryKeys.couponDetail(orderId, benefitId),
     queryFn: async () => (await fetchCouponDetail(benefitId as number)) ?? null,
     enabled: known(selectedAppointmentId) && known(orderId) && known(benefitId),
+    ...readPolicy,
   });
 }
 
@@ -65,6 +68,7 @@ export function useFetchCancelIsAvailable() {
     queryKey: queryKeys.orderToCancel(reservedAppointmentId),
     queryFn: async () => (await fetchCancelAvailable(reservedAppointmentId as number)) === true,
     enabled: isAnonymous === false && known(reservedAppointmentId),
+    ...readPolicy,
   });
 }
 
@@ -76,6 +80,7 @@ export function useFetchStoreId() {
     queryKey: queryKeys.storeId(productId),
     queryFn: () => fetchStoreByProduct(productId as number, vendorId as number),
     enabled: known(productId) && known(vendorId),
+    ...servedOnce(vendorId),
   });
   const { data } = query;
   useEffect(() => {
@@ -91,6 +96,7 @@ export function useFetchStoreDetails() {
     queryKey: queryKeys.storeDetails(storeId),
     queryFn: () => fetchStoreDetails(bookingAccountId as number, storeId as number),
     enabled: known(bookingAccountId) && known(storeId),
+    ...servedOnce(bookingAccountId),
   });
 }
 
@@ -107,6 +113,7 @@ export function useFetchProductDetails() {
         vendorId: vendorId as number,
       }),
     enabled: known(bookingChannelId) && known(productId) && known(vendorId) && known(storeId),
+    ...servedOnce([bookingChannelId, vendorId]),
   });
 }
 
@@ -122,6 +129,7 @@ export function useFetchBookingRules(weekday: string | undefined) {
     queryKey: queryKeys.bookingRules(vendorId, weekday),
     queryFn: () => fetchBookingRules(vendorId as number, weekday as string),
     enabled: known(vendorId) && known(weekday) && !known(selectedPlanId) && isAnonymous === false,
+    ...servedOnce(),
   });
 }
 

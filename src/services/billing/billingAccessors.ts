@@ -13,6 +13,7 @@ import {
 import { known } from '../accessors/known';
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import {
   deleteBillingByUser,
   fetchBillingByUser,
@@ -30,6 +31,7 @@ export function useFetchBillings() {
     queryFn: () => fetchBillingByUser(selectedCountryId),
     enabled: known(selectedCountryId),
     placeholderData: keepPreviousData,
+    ...servedOnce(selectedCountryId),
   });
 }
 
@@ -74,6 +76,7 @@ export function useFetchPaymentMethods() {
     queryFn: () => fetchPaymentMethods(vendorId, bookingChannelId),
     enabled: known(vendorId) && known(bookingChannelId),
     placeholderData: keepPreviousData,
+    ...servedOnce([vendorId, bookingChannelId]),
   });
 }
 

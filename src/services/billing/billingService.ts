@@ -42,7 +42,7 @@ export async function fetchBillingByUser(countryId: number | undefined): Promise
   } catch (error) {
     reportFailure('fetchBillingByUser', error);
     if (isNoBillingData(error)) return [];
-    throw new Error(String(error));
+    throw new Error(String(error), { cause: error });
   }
 }
 

@@ -13,6 +13,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { known } from '../accessors/known';
 import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 
 const deleteDependentService = serviceCall('deleteDependentService');
 const fetchDependentsByUser = serviceCall('fetchDependentsByUser');
@@ -28,6 +29,7 @@ export function useFetchRelationships() {
     queryFn: () => fetchRelationships(vendorId),
     enabled: known(vendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce(vendorId),
   });
 }
 
@@ -40,6 +42,7 @@ export function useFetchSubscriptionUserData(document: string | undefined) {
     queryKey: queryKeys.subscriptionUser(document),
     queryFn: () => getSubscriptionUserData(document as string, vendorId as number, email as string),
     enabled: known(vendorId) && known(document) && known(email),
+    ...servedOnce([vendorId, email]),
   });
 }
 
@@ -54,6 +57,7 @@ export function useFetchDependents(document: string | undefined) {
     queryFn: () => fetchDependentsByUser(bookingAccountId, vendorId, document, userParentId),
     enabled: known(bookingAccountId) && known(vendorId) && known(document) && known(userParentId),
     placeholderData: keepPreviousData,
+    ...servedOnce([bookingAccountId, vendorId, document, userParentId]),
   });
 }
 

@@ -9,6 +9,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { known } from '../accessors/known';
 import { useFetchSubscriptionUserData } from '../dependents/dependentsAccessors';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import {
   deleteInsurer,
   fetchInsurers,
@@ -25,6 +26,7 @@ export function useFetchInsurers() {
     queryFn: () => fetchInsurers(bookingVendorId),
     enabled: known(bookingVendorId) && enableInsurers,
     placeholderData: keepPreviousData,
+    ...servedOnce(bookingVendorId),
   });
 }
 
@@ -49,6 +51,7 @@ export function useFetchPlansByPatient(patientDocument: string | undefined) {
       known(patientDocument) &&
       known(userParentId) &&
       enableInsurers,
+    ...servedOnce([vendorId, bookingVendorId, userParentId]),
   });
 }
 

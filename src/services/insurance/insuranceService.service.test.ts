@@ -69,6 +69,16 @@ it('lists the insurers of the booking vendor, and asks nothing without one', asy
   expect(await sandbox.requests('/api/subscriptions/family-plan')).toHaveLength(1);
 });
 
+it('refuses a document that would change the request path, before any request', async () => {
+  for (const document of ['.', '..', 'X'.repeat(21)]) {
+    await expect(plansOf(document)).rejects.toThrow('Documento inválido');
+  }
+  const sent = await sandbox.requests('/api/subscriptions/');
+  expect(sent.map((request) => request.path.split('?')[0])).toEqual([
+    '/api/subscriptions/user/parent',
+  ]);
+});
+
 it('reads a patient’s plans with flags as booleans, and an empty list for a patient without any', async () => {
   const plans = await plansOf(ANA_DOCUMENT);
   expect(plans.length).toBeGreaterThan(1);

@@ -5,7 +5,7 @@ import { isHttpError } from '@/services/httpClient';
 
 import { apiClient } from '../apiClient';
 import { graphqlField } from '../graphql';
-import { assertParams, jsonAuthHeaders, segment } from '../request';
+import { assertParams, documentSegment, jsonAuthHeaders, segment } from '../request';
 import { humanaName } from './insuranceConstants';
 import {
   copaymentQuery,
@@ -65,7 +65,7 @@ export async function fetchPlansByUser({
   try {
     assertParams(patientDocument);
     const { data } = await apiClient.get<RawSubscription[]>(
-      `${SUBSCRIPTION}/user/${segment(patientDocument as string)}`,
+      `${SUBSCRIPTION}/user/${documentSegment(patientDocument)}`,
       {
         headers: await jsonAuthHeaders(),
         params: { vendorId, externalVendorId, userParentId },

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
+import { copaymentAboveTotal, fromCents, roundToCent, toCents } from '@/utils/money';
+import { platformNow } from '@/utils/platformClock';
 
 import type { OrderBody, OrderPaymentLine } from './types';
 
@@ -10,8 +10,9 @@ const { CASH, INSURER } = CONSTANTS.PAYMENT_METHOD;
 type CartId = OrderBody['shoppingCartId'];
 type ChannelId = OrderBody['channelId'];
 
+/** A payment line; the platform counts money in whole cents, so the amount is rounded to the cent. */
 const line = (paymentAmount: number, paymentMethodId: number): OrderPaymentLine => ({
-  paymentAmount,
+  paymentAmount: roundToCent(paymentAmount),
   paymentMethodId,
   customerCashAmount: 0,
 });
@@ -31,16 +32,19 @@ function orderBody(fields: {
     paymentMethod: fields.paymentMethod,
     allocation: 'PICKUP_IN_PLACE',
     isBillingDataRequired: true,
-    pickup: { forNow: false, scheduleTime: dayjs().format('YYYY-MM-DD HH:mm:ss') },
+    pickup: { forNow: false, scheduleTime: platformNow().format(CONSTANTS.DATE.LONG_FORMAT_V2) },
     channelId: fields.channelId,
   };
 }
 
-/** What the insurer pays; a copayment above the total would make it negative, so it is refused. */
+/**
+ * What the insurer pays: the total less the copayment, worked in cents so that
+ * the two lines add up to the total exactly; a copayment above the total would
+ * make it negative, so it is refused.
+ */
 function insurerPart(total: number, copayment: number): number {
-  const remainder = total - copayment;
-  if (remainder < 0) throw new Error(t('insurances.copaymentAboveTotal'));
-  return remainder;
+  if (copaymentAboveTotal(copayment, total)) throw new Error(t('insurances.copaymentAboveTotal'));
+  return fromCents(toCents(total) - toCents(copayment));
 }
 
 type Common = {
@@ -50,23 +54,23 @@ type Common = {
   total: number;
 };
 
-/** Paid at the centre: the copayment when there is one (0 included), else the total. */
+/**
+ * Paid at the centre without a plan: the whole total. (No insurer pays a part,
+ * so a copayment left from an earlier choice is not what the patient owes.)
+ */
 export function createCashOrder({
   selectedBillingInformationId,
   total,
-  copayment,
   paymentMethodId,
   ...common
 }: Common & {
   selectedBillingInformationId: number | null | undefined;
-  copayment: number | null | undefined;
   paymentMethodId: number;
 }): OrderBody {
-  const amount = copayment === undefined || copayment === null ? total : copayment;
   return orderBody({
     ...common,
     selectedBillingInformationId,
-    paymentMethod: [line(amount, paymentMethodId)],
+    paymentMethod: [line(total, paymentMethodId)],
   });
 }
 
@@ -114,18 +118,18 @@ export function createCopaymentZeroOrder({
   selectedBillingInformationId,
   total,
   copayment,
-  validateOnSite,
+  validateOnSite: _validateOnSite,
   ...common
 }: Common & {
   selectedBillingInformationId: number | null | undefined;
   copayment: number;
   validateOnSite?: boolean;
 }): OrderBody {
-  const insurer = validateOnSite ? insurerPart(total, copayment) : total;
+  // With a copayment of 0 the insurer's part is the whole total; either way the lines add up to it.
   return orderBody({
     ...common,
     selectedBillingInformationId,
-    paymentMethod: [line(copayment, CASH), line(insurer, INSURER)],
+    paymentMethod: [line(copayment, CASH), line(insurerPart(total, copayment), INSURER)],
   });
 }
 

@@ -2,6 +2,7 @@ import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { crashReporter } from '@/platform/crashReporter';
 import { isHttpError } from '@/services/httpClient';
+import { platformInstant } from '@/utils/platformClock';
 
 import { apiClient } from '../apiClient';
 import { assertParams, jsonAuthHeaders, segment } from '../request';
@@ -21,8 +22,6 @@ const { ORDER, KIRU_MIDDLEWARE } = CONSTANTS.BOOKING;
 const PVP_STORE = 'PVP';
 const UNPROCESSABLE = 422;
 const CANCELED_STEP = 'CANCELED';
-/** The platform writes its date-times in Ecuador's time (UTC−5), without a zone. */
-const PLATFORM_UTC_OFFSET_MINUTES = -5 * 60;
 
 type DataReply<Data> = { data?: Data | null };
 
@@ -167,32 +166,14 @@ export async function cancelAppointment({
   );
 }
 
-const PLATFORM_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?/;
-const HAS_ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-
-/**
- * The instant of a platform date-time. One without a zone is the platform's
- * local time, whatever the device's zone is.
- */
-export function parsePlatformDateTime(text: string | undefined): number {
-  if (!text) return Number.NaN;
-  if (HAS_ZONE.test(text.trim())) return Date.parse(text.trim().replace(' ', 'T'));
-  const parts = PLATFORM_DATE_TIME.exec(text.trim());
-  if (!parts) return Number.NaN;
-  const [year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0] = parts
-    .slice(1)
-    .map((part) => Number(part ?? 0));
-  const asUtc = Date.UTC(year, month - 1, day, hour, minute, second);
-  return asUtc - PLATFORM_UTC_OFFSET_MINUTES * 60000;
-}
-
 async function cancelIfStale(
   order: Order,
   { accountId, userUid }: Pick<IncompleteOrdersRequest, 'accountId' | 'userUid'>,
   now: number,
 ): Promise<void> {
   if (!userUid) return;
-  const minutes = Math.floor((now - parsePlatformDateTime(order.created_at)) / 60000);
+  // `created_at` is the platform's wall-clock time; `now` a real instant.
+  const minutes = Math.floor((now - platformInstant(order.created_at)) / 60000);
   if (minutes > CONSTANTS.MINUTES_TO_CANCEL_ORDER) {
     await cancelOrder(order.id, accountId as number);
     return;

@@ -4,6 +4,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { known } from '../accessors/known';
 import { queryKeys } from '../queryKeys';
+import { servedOnce } from '../readPolicy';
 import { fetchDefaultSymptoms } from './triageService';
 
 export function useDefaultSymptoms() {
@@ -13,6 +14,7 @@ export function useDefaultSymptoms() {
     queryFn: () => fetchDefaultSymptoms(bookingVendorId),
     enabled: known(bookingVendorId),
     placeholderData: keepPreviousData,
+    ...servedOnce(bookingVendorId),
   });
   return {
     symptoms: query.data,

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { initAnalytics, Providers, type AnalyticsProvider } from 'zelkon-analytics';
 
 import { envConfig, packageInfo } from '@/config';
+import { platformNow } from '@/utils/platformClock';
 import { sandbox } from '@test/sandboxClient';
 
 import {
@@ -177,7 +177,8 @@ const cases: [string, () => void, [string, Record<string, unknown>][]][] = [
           idInt: 12,
           name: 'Luis',
           lastname: 'Pérez',
-          birthdate: dayjs().subtract(30, 'year').format('YYYY-MM-DD'),
+          // Thirty on the platform's today, whatever the zone the tests run in.
+          birthdate: platformNow().subtract(30, 'year').format('YYYY-MM-DD'),
           ...dependent,
         },
         { doctor: 'Ana Ruiz', id: 0 },

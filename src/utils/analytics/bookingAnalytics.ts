@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import { events, type BookAppointmentEvent } from 'zelkon-analytics';
+
+import { ageInYears } from '@/utils/platformClock';
 
 type Id = number | string;
 
@@ -62,7 +63,7 @@ export function logSelectPatient(
     name: `${patient.name ?? ''} ${patient.lastname ?? ''}`,
     documentType: patient.documentType,
     document: patient.document,
-    age: patient.birthdate ? dayjs().diff(dayjs(patient.birthdate), 'year') : undefined,
+    age: ageInYears(patient.birthdate),
     gender: patient.gender,
     dependence: dependenceId !== undefined && dependenceId !== null ? 'DEPENDENT' : 'HOLDER',
   });

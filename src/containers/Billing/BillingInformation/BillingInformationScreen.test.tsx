@@ -32,7 +32,11 @@ function InEcuador() {
 
 describe('changing the default billing entry', () => {
   it.each([
-    ['its own message', { status: 500, message: 'x' }, 'Request failed with status code 500'],
+    [
+      'the text for the update when the request failed',
+      { status: 500, message: 'x' },
+      'Ocurrió un problema al actualizar tus datos de facturación',
+    ],
     [
       'the generic text when it has none',
       undefined,

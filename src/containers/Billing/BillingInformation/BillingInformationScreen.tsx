@@ -7,12 +7,10 @@ import { t } from '@/i18n';
 import type { BillingParamList } from '@/navigation/routes';
 import { useBillings, useFetchBillings, usePutBilling } from '@/services/billing/billingAccessors';
 import type { BillingData } from '@/services/billing/types';
+import { failureText } from '@/services/requestFailure';
 import { logBillingSelected } from '@/utils/analytics/billingAnalytics';
 
 import { BillingInformationView } from './BillingInformationView';
-
-const messageOf = (failure: unknown): string =>
-  (failure instanceof Error && failure.message) || t('common.error');
 
 /** The saved billing data; a tap on an entry makes it the default. */
 export function BillingInformationScreen() {
@@ -55,7 +53,7 @@ export function BillingInformationScreen() {
     const failed = results.find((result) => result.status === 'rejected');
     const last = results[results.length - 1];
     if (failed) {
-      setChangeError(messageOf(failed.reason));
+      setChangeError(failureText(failed.reason, t('billing.updateBillingError')));
       await refetch();
     } else if (last?.status === 'fulfilled') {
       logBillingSelected(last.value?.name);

@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { useCountries } from '@/contexts/useCountries';
-import type { BillingParamList } from '@/navigation/routes';
+import { t } from '@/i18n';
+import type { BillingParamList, BookingParamList } from '@/navigation/routes';
 import { useBillings, usePostBilling, usePutBilling } from '@/services/billing/billingAccessors';
 import {
   createBillingObject,
@@ -12,24 +13,35 @@ import {
   getHeaderText,
 } from '@/services/billing/billingBuilders';
 import type { BillingFormValues } from '@/services/billing/types';
+import { failureText } from '@/services/requestFailure';
 
 import { BillingInformationFormView } from './BillingInformationFormView';
 
-/** Creates an entry, or edits the one the Billing container selected. */
+/** The billing screens, and in the booking stack the checkout that opened them. */
+type FormRoutes = BillingParamList & Pick<BookingParamList, 'NewCheckout'>;
+
+/**
+ * Creates an entry, or edits the one the Billing container selected. A new
+ * entry made from the checkout goes straight back to it; otherwise the form
+ * returns to the list.
+ */
 export function BillingInformationFormScreen() {
-  const navigation = useNavigation<StackNavigationProp<BillingParamList>>();
+  const navigation = useNavigation<StackNavigationProp<FormRoutes>>();
   const { selectedBillingInformation } = useBillings();
   const { selectedCountry } = useCountries();
   const create = usePostBilling();
   const update = usePutBilling();
   const [busy, setBusy] = useState(false);
 
-  // Success waits for the refetched list; then the form goes back to it.
-  const after = (reset: () => void) => ({
+  // Success waits for the refetched list; then the form goes back.
+  const after = (reset: () => void, created = false) => ({
     onSuccess: () => {
       setBusy(false);
       reset();
-      navigation.popTo('BillingInformation');
+      const fromCheckout = navigation
+        .getState()
+        ?.routes.some((route) => route.name === 'NewCheckout');
+      navigation.popTo(created && fromCheckout ? 'NewCheckout' : 'BillingInformation');
     },
     onError: () => setBusy(false),
   });
@@ -42,7 +54,7 @@ export function BillingInformationFormScreen() {
     }
     create.mutate(
       { billing: createBillingObject({ values, selectedCountry }) },
-      after(create.reset),
+      after(create.reset, true),
     );
   };
 
@@ -62,7 +74,10 @@ export function BillingInformationFormScreen() {
     <BillingInformationFormView
       title={getHeaderText(selectedBillingInformation)}
       initialValues={selectedBillingInformation}
-      error={update.error?.message ?? create.error?.message ?? ''}
+      error={
+        failureText(update.error, t('billing.updateBillingError')) ||
+        failureText(create.error, t('billing.addBillingError'))
+      }
       buttonText={getButtonText(selectedBillingInformation)}
       disableButton={busy}
       setDisableButton={setBusy}

@@ -3,8 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 
 import { BottomAlignedContainer } from '@/components/BottomAlignedContainer/BottomAlignedContainer';
+import { t } from '@/i18n';
 import type { BillingParamList } from '@/navigation/routes';
 import { useDeleteBilling } from '@/services/billing/billingAccessors';
+import { failureText } from '@/services/requestFailure';
 
 import { DeleteBillingConfirmation } from './parts/DeleteBillingConfirmation';
 
@@ -37,7 +39,7 @@ export function DeleteBillingInformationScreen() {
   return (
     <BottomAlignedContainer>
       <DeleteBillingConfirmation
-        error={error?.message ?? ''}
+        error={failureText(error, t('billing.deleteBillingError'))}
         busy={busy}
         onKeep={() => navigation.goBack()}
         onDelete={() => void onDelete()}

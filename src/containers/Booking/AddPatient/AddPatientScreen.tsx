@@ -3,7 +3,9 @@ import { useCallback } from 'react';
 
 import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useCreateDependent } from '@/containers/Dependent/DependentForm/useCreateDependent';
+import { t } from '@/i18n';
 import type { BookingParamList } from '@/navigation/routes';
+import { failureText } from '@/services/requestFailure';
 
 import { NewPatientForm } from './NewPatientForm';
 
@@ -25,7 +27,7 @@ export function AddPatientScreen() {
       <NewPatientForm
         userUid={userUid}
         photo={photo}
-        error={error || dependentsError?.message || ''}
+        error={error || failureText(dependentsError, t('dependents.fetchDependentsError'))}
         relationships={relationships}
         disableButton={busy}
         onCreate={(values) => void create(values)}

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import dayjs, { type Dayjs } from 'dayjs';
+import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
@@ -28,6 +28,8 @@ import { useFetchBookingRules, useFetchStoreId } from '@/services/accessors/orde
 import type { BookingRule, ShiftSlot, ShiftsVariables } from '@/services/booking/types';
 import { AVAILABLE_DOCTOR_ID } from '@/services/doctors/availableDoctor';
 import { queryKeys } from '@/services/queryKeys';
+import { servedOnce } from '@/services/readPolicy';
+import { failureText } from '@/services/requestFailure';
 import {
   cancelIncompleteOrders,
   fetchProductDetails,
@@ -43,7 +45,12 @@ import {
 } from '@/utils/analytics/bookingAnalytics';
 import { getDaysInMonth, type DayStripEntry } from '@/utils/dateUtils';
 import { Modalities } from '@/utils/enums';
-import { errorMessage } from '@/utils/utils';
+import {
+  formatPlatform,
+  platformNow,
+  platformTime,
+  type PlatformTime,
+} from '@/utils/platformClock';
 
 import { addToShoppingCart } from '../shoppingCart';
 import { useEndBooking } from '../useEndBooking';
@@ -102,7 +109,7 @@ export function CalendarScreen() {
 
   const [blockedShifts, setBlockedShifts] = useState<number[]>([]);
   const [days, setDays] = useState<DayStripEntry[]>(() => getDaysInMonth(new Date()));
-  const [pagingDate, setPagingDate] = useState(() => dayjs().add(1, 'hour'));
+  const [pagingDate, setPagingDate] = useState(() => platformNow().add(1, 'hour'));
   const [selectedDay, setSelectedDay] = useState(0);
   const [selectedMonth, setSelectedMonth] = useState(-1);
   const [loading, setLoading] = useState(true);
@@ -133,7 +140,7 @@ export function CalendarScreen() {
   const rules = useFetchBookingRules(getDayFromDate(pagingDate.format(DATE.LONG_FORMAT_V2)));
 
   const variables = useCallback(
-    (start: Dayjs, pageNumber: number, atPlace: number | undefined): ShiftsVariables => ({
+    (start: PlatformTime, pageNumber: number, atPlace: number | undefined): ShiftsVariables => ({
       startDate: start.format(DATE.SHIFTS_FORMAT),
       endDate: start.endOf('day').format(DATE.SHIFTS_FORMAT),
       accountId: String(bookingAccountId),
@@ -165,7 +172,7 @@ export function CalendarScreen() {
   );
 
   const requestShiftsPage = useCallback(
-    async (start: Dayjs, pageNumber: number, atPlace: number | undefined) => {
+    async (start: PlatformTime, pageNumber: number, atPlace: number | undefined) => {
       shownDay.current += 1;
       const day = shownDay.current;
       place.current = atPlace;
@@ -238,14 +245,14 @@ export function CalendarScreen() {
         // The first page is not asked yet: it will be this day's, so that the
         // list shown is the highlighted day's.
         chosenDate.current = date;
-        setSelectedMonth(date.getMonth());
+        setSelectedMonth(platformTime(date).month());
         return;
       }
       if (!ready) return;
-      logViewAppointments(dayjs(date).format(DATE.SHIFTS_FORMAT));
+      logViewAppointments(formatPlatform(date, DATE.SHIFTS_FORMAT));
       setBlockedShifts([]);
       chosenDate.current = date;
-      setSelectedMonth(date.getMonth());
+      setSelectedMonth(platformTime(date).month());
       setDisableCalendar(true);
       resetCalendarState();
       page.current = 1;
@@ -338,10 +345,12 @@ export function CalendarScreen() {
                 productId: Number(product.productId),
                 vendorId,
               }),
+            ...servedOnce(vendorId),
           });
           saleStore = await queryClient.fetchQuery({
             queryKey: queryKeys.storeDetails(toStore),
             queryFn: () => fetchStoreDetails(bookingAccountId, toStore),
+            ...servedOnce(bookingAccountId),
           });
           logAppoinmentWithDifferentiatedPrice({
             ...analytics,
@@ -367,6 +376,7 @@ export function CalendarScreen() {
           userUid,
           accountId: bookingAccountId,
         });
+        // The countdown's end is read back on the device's own clock: a duration needs no zone.
         setCounterMaxTime(
           dayjs().add(APPOINTMENT_COUNTER_MAX_TIME, 'minute').format(DATE_FORMAT_MAX_TIME),
         );
@@ -376,7 +386,7 @@ export function CalendarScreen() {
         navigation.navigate('PatientInformation');
       } catch (failure) {
         reportFailure('bookAppointment', failure);
-        setError(errorMessage(failure));
+        setError(failureText(failure, t('booking.reserveError')));
         clearHoldState();
       }
     },

@@ -14,6 +14,7 @@ import { t } from '@/i18n';
 import type { BookingParamList } from '@/navigation/routes';
 import { useDependents } from '@/services/dependents/dependentsAccessors';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import { logSelectPatient, type FunnelPatient } from '@/utils/analytics';
 
 import { PatientChoiceList } from './PatientChoiceList';
@@ -89,7 +90,7 @@ export function ChoosePatientScreen() {
       <PatientChoiceList
         user={user}
         dependents={dependents}
-        error={dependentsError?.message ?? ''}
+        error={failureText(dependentsError, t('dependents.fetchDependentsError'))}
         migrationError={migrationError}
         refreshing={isLoadingDependents}
         onRefresh={onRefresh}

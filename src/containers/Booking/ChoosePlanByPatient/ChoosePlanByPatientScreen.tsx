@@ -5,9 +5,11 @@ import { useCallback, useEffect } from 'react';
 import { useBooking } from '@/contexts/BookingContext';
 import { useInsurance } from '@/contexts/InsuranceContext';
 import { useBookingData } from '@/contexts/useBookingData';
+import { t } from '@/i18n';
 import type { BookingParamList } from '@/navigation/routes';
 import { usePlansByPatient } from '@/services/insurance/insuranceQueryHooks';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import { logSelectInsurance, logViewInsurances } from '@/utils/analytics';
 
 import { PlanByPatientList } from './PlanByPatientList';
@@ -59,7 +61,7 @@ export function ChoosePlanByPatientScreen() {
     <PlanByPatientList
       plansByPatient={plansByPatient}
       selectedPlanId={selectedPlanId}
-      error={error?.message ?? ''}
+      error={failureText(error, t('insurances.fetchPlansError'))}
       refreshing={isLoading}
       onRefresh={onRefresh}
       onSelectedPlan={onSelectedPlan}

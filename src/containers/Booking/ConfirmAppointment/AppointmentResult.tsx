@@ -37,6 +37,10 @@ export type AppointmentResultProps = {
   orderError: boolean | undefined;
   /** The card order's detail could not be fetched. */
   detailFailed?: boolean;
+  /** The card payment's status could not be asked. */
+  paymentUnknown?: boolean;
+  /** Asks for the payment's status again. */
+  onRetryPayment?: () => void;
   onFinish: () => void;
   addToCalendar: () => void;
   disabledButtons: boolean;
@@ -104,6 +108,17 @@ export function AppointmentResult(props: AppointmentResultProps) {
         />
         {content.showButtons ? (
           <View style={styles.buttons}>
+            {content.showRetryPayment ? (
+              <AppButton
+                mode="SECONDARY"
+                boldText
+                disabled={disabledButtons}
+                onPress={props.onRetryPayment}
+                testID="retry-payment-status"
+              >
+                {t('actions.retry')}
+              </AppButton>
+            ) : null}
             {content.showAddToCalendar ? (
               <AppButton
                 mode="SECONDARY"

@@ -28,6 +28,7 @@ import { errorMessage } from '@/utils/utils';
 
 import { AppointmentResult } from './AppointmentResult';
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
+import { usePaymentValidation } from '../ValidatePayment/paymentValidation';
 
 const SUCCESS_NOTICE_MS = 3000;
 
@@ -41,8 +42,16 @@ export function ConfirmAppointmentScreen() {
   const { selectedSpecialty } = useGlobalSpecialties();
   const { selectedMedicalCenter } = useMedicalCenters();
   const { selectedPaymentMethodId, selectedProviderId } = usePaymentMethods();
-  const { order, orderError, orderDetail, paymentStatus, status, paymentReference } =
-    usePaymentResult();
+  const {
+    order,
+    orderError,
+    paymentUnknown,
+    orderDetail,
+    paymentStatus,
+    status,
+    paymentReference,
+  } = usePaymentResult();
+  const validatePayment = usePaymentValidation();
   const { setDetailOrder, resetSalesAfterBooking } = useSales();
   const { resetAppointmentAfterDetail } = useAppointment();
   const { resetPatientAfterBooking } = useAuth();
@@ -106,6 +115,13 @@ export function ConfirmAppointmentScreen() {
     navigation.popTo('WaitingRoomNavigator', { screen: 'WaitingRoom' });
   };
 
+  // The status asked again; the answer, once it comes, fetches the detail as on arrival.
+  const retryPayment = async () => {
+    setDisabledButtons(true);
+    await validatePayment();
+    setDisabledButtons(false);
+  };
+
   const addToCalendar = async () => {
     setErrorVisible(false);
     setErrorText('');
@@ -159,6 +175,8 @@ export function ConfirmAppointmentScreen() {
         selectedProviderId={selectedProviderId}
         orderError={orderError}
         detailFailed={detailFailed}
+        paymentUnknown={paymentUnknown}
+        onRetryPayment={() => void retryPayment()}
         onFinish={() => void onFinish()}
         addToCalendar={() => void addToCalendar()}
         disabledButtons={disabledButtons}

@@ -25,6 +25,8 @@ export type ResultCase = {
   benefitsApplied: boolean;
   /** The card order's detail could not be fetched: its reference will not come. */
   detailFailed?: boolean;
+  /** The card payment's status could not be asked: the card may have been charged. */
+  paymentUnknown?: boolean;
 };
 
 export type ResultBlock = { heading?: string; text: string };
@@ -36,6 +38,8 @@ export type ResultContent = {
   showButtons: boolean;
   showAddToCalendar: boolean;
   showCouponInformation: boolean;
+  /** The payment's status can be asked again. */
+  showRetryPayment: boolean;
 };
 
 type CardTexts = { heading: boolean; onSite: TranslationKey; telemedicine: TranslationKey };
@@ -69,6 +73,7 @@ const known = (value: string | number | undefined) => value !== undefined && val
 export function appointmentResultContent(result: ResultCase, values: ResultValues): ResultContent {
   const { selectedPaymentMethodId: method, selectedProviderId: provider, orderError } = result;
   const failed = orderError === true;
+  const unknown = !failed && result.paymentUnknown === true;
   const cash = method === CASH;
   const card = method === CC && provider === P2P;
   const zeroCopayment = result.copayment === 0;
@@ -100,14 +105,18 @@ export function appointmentResultContent(result: ResultCase, values: ResultValue
     blocks.push(cardTexts.heading ? { heading: booked, text } : { text });
   }
   if (failed) blocks.push({ text: t('checkout.genericOrderError') });
+  // Neither booked nor failed: the patient is told where to see how it ended.
+  if (unknown) blocks.push({ text: t('checkout.paymentUnknown') });
 
-  const waitingForDetail = card && !known(reference) && !failed && !result.detailFailed;
+  const waitingForDetail = card && !known(reference) && !failed && !unknown && !result.detailFailed;
   const approved = card && result.paymentStatus === PaymentStatus.APPROVED;
   return {
     blocks,
     waitingForDetail,
     showButtons: !waitingForDetail,
-    showAddToCalendar: !waitingForDetail && !failed && (cash || zeroCopayment || approved),
+    showAddToCalendar:
+      !waitingForDetail && !failed && !unknown && (cash || zeroCopayment || approved),
     showCouponInformation: !failed && cash && result.benefitsApplied,
+    showRetryPayment: unknown,
   };
 }

@@ -21,6 +21,8 @@ const { CC, P2P, CASH } = CONSTANTS.PAYMENT_METHOD;
 const ORDER = { id: 60001, seq_id: 10401 };
 const PAGE = 'http://127.0.0.1:8787/placetopay/session/9f2c4e1a7b3d5f60a1c2e3d4b5a69788';
 const FAILED = 'Lo sentimos, no hemos podido agendar tu cita.';
+const UNKNOWN =
+  'No pudimos confirmar tu pago todavía. Revisa el estado de tu cita en tu historial.';
 const VALIDATE = 'GET /api/order/60001/validatePayment';
 const DETAIL = 'GET /api/order/60001';
 
@@ -128,6 +130,10 @@ describe('the payment page', () => {
     expect(screen.queryByTestId('payment-page')).not.toBeOnTheScreen();
     act(() => fakePage.post('quorivel://order/placetopay'));
     expect(platform.sent()).not.toContain(VALIDATE);
+    // Without a hardware back button (this build runs as iOS), the close control validates.
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(await screen.findByText(/tiene un pago pendiente/)).toBeOnTheScreen();
+    expect(platform.sent()).toContain(VALIDATE);
   });
 });
 
@@ -145,25 +151,62 @@ describe('the payment validation', () => {
     expect(screen.queryByRole('button', { name: 'Añadir a calendario' })).not.toBeOnTheScreen();
   });
 
+  it('asks again while the status check fails, and ends on the confirmation once it answers', async () => {
+    let failures = 2;
+    const { platform, open } = renderCardOrder({
+      [VALIDATE]: () =>
+        failures-- > 0 ? new FakeReply(503, {}) : { data: { status: 'APPROVED' } },
+      [DETAIL]: () => detailWith('P2P-10401'),
+    });
+    open('ValidatePayment');
+    expect(
+      await screen.findByText(/Tu pago con número de referencia P2P-10401 fue aprobado/),
+    ).toBeOnTheScreen();
+    expect(platform.sent().filter((sent) => sent === VALIDATE)).toHaveLength(3);
+  });
+
   it.each([
-    ['a server error', () => new FakeReply(500, { message: 'Internal Server Error' })],
-    ['a refused session', () => new FakeReply(401, { message: 'Unauthorized' })],
+    ['a server error, asked three times', 500, 3],
+    ['a refused session, asked once', 401, 1],
   ])(
-    'after %s, reports it and shows the order error with only the finish',
-    async (_name, reply) => {
+    'after %s, the payment reads as not confirmed yet, never as a failed booking; the retry asks again',
+    async (_name, status, asked) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-      const { platform, open } = renderCardOrder({ [VALIDATE]: reply });
+      let reply: () => unknown = () => new FakeReply(status, { message: 'x' });
+      const { platform, open } = renderCardOrder({
+        [VALIDATE]: () => reply(),
+        [DETAIL]: () => detailWith('P2P-10401'),
+      });
       open('ValidatePayment');
-      expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+      expect(await screen.findByText(UNKNOWN)).toBeOnTheScreen();
       expect(screen.getAllByTestId('result-text')).toHaveLength(1);
+      expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Finalizar' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Añadir a calendario' })).not.toBeOnTheScreen();
-      expect(platform.sent().filter((sent) => sent === VALIDATE)).toHaveLength(1);
+      expect(platform.sent().filter((sent) => sent === VALIDATE)).toHaveLength(asked);
       expect(platform.sent()).not.toContain(DETAIL);
       expect(warn.mock.calls.some(([operation]) => operation === 'getPaymentStatus')).toBe(true);
+
+      reply = () => ({ data: { status: 'APPROVED' } });
+      fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+      expect(
+        await screen.findByText(/Tu pago con número de referencia P2P-10401 fue aprobado/),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText(UNKNOWN)).not.toBeOnTheScreen();
       warn.mockRestore();
     },
   );
+
+  it('without an order in memory (a cold start through the return link), shows the order error', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { platform, state, open } = renderCardOrder({});
+    act(() => state.sales.setOrder(undefined));
+    open('ValidatePayment');
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Volver a intentar' })).not.toBeOnTheScreen();
+    expect(platform.sent()).not.toContain(VALIDATE);
+    warn.mockRestore();
+  });
 
   it('offers the finish when the order’s detail does not come', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,13 +1,9 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
 import { CONSTANTS } from '@/config';
+import { parsePlatform, type PlatformTime } from '@/utils/platformClock';
 
-dayjs.extend(customParseFormat);
-
-/** A shift's local start ("YYYY-MM-DD HH:mm:ss"); nothing when absent or unreadable. */
-export function shiftMoment(text: string | undefined | null): Dayjs | undefined {
+/** A shift's start on the platform's clock ("YYYY-MM-DD HH:mm:ss"); nothing when absent or unreadable. */
+export function shiftMoment(text: string | undefined | null): PlatformTime | undefined {
   if (!text) return undefined;
-  const moment = dayjs(text, CONSTANTS.DATE.LONG_FORMAT_V2);
+  const moment = parsePlatform(text, CONSTANTS.DATE.LONG_FORMAT_V2);
   return moment.isValid() ? moment : undefined;
 }

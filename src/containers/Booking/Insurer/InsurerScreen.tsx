@@ -18,8 +18,10 @@ import { buildUnverifiedPlanForSubscription } from '@/services/insurance/insuran
 import type { FamilyPlan } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText, actionFailureText } from '@/services/requestFailure';
 import { placeholderNode } from '@/utils/placeholderNode';
-import { errorMessage, generalFormat } from '@/utils/utils';
+import { useSinglePress } from '@/utils/useSinglePress';
+import { generalFormat } from '@/utils/utils';
 
 import { createStyles } from './Insurer.styles';
 import { VerifiedInsurerModal } from './parts/VerifiedInsurerModal';
@@ -34,15 +36,15 @@ export function InsurerScreen() {
   const { userUid } = useUser();
   const { bookingVendorId } = useGlobalConfig();
   const { setSelectedInsurerId } = useInsurance();
-  const { mutateAsync: saveUnverified, isPending: saving, reset } = usePostUnverifiedInsurer();
+  const { mutateAsync: saveUnverified, reset } = usePostUnverifiedInsurer();
+  const { run } = useSinglePress();
   const [errorText, setErrorText] = useState('');
   const [verifiedInsurerModalVisible, setVerifiedInsurerModalVisible] = useState(false);
 
-  const shownError = insurersError?.message ?? errorText;
+  const shownError = insurersError ? failureText(insurersError) : errorText;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const chooseInsurer = async (insurer: FamilyPlan) => {
-    if (saving) return;
     setErrorText('');
     if (!selectedPatient || !userUid || !bookingVendorId) {
       setErrorText(t('common.genericUndefinedParams'));
@@ -63,7 +65,7 @@ export function InsurerScreen() {
       setSelectedInsurerId(undefined);
       goBack();
     } catch (failure) {
-      setErrorText(`${t('insurances.unverifiedError')}. ${errorMessage(failure)}`);
+      setErrorText(actionFailureText(failure, t('insurances.unverifiedError')));
       setSelectedInsurerId(undefined);
     }
   };
@@ -96,7 +98,7 @@ export function InsurerScreen() {
                 disabled={underMaintenance}
                 viewStyle={underMaintenance ? styles.maintenance : undefined}
                 loading={selectedInsurer?.id === item.id && !shownError}
-                onPress={() => void chooseInsurer(item)}
+                onPress={() => void run(() => chooseInsurer(item))}
                 testID={`insurer-${item.id}`}
               />
             );

@@ -228,6 +228,18 @@ describe('NewCheckoutScreen', () => {
     ]);
   });
 
+  it('with an unverified insurer shows the whole amount, paid in cash at the centre', async () => {
+    const { lines } = renderCheckout({ planId: PLANS.unverified.id, copayment: 8 });
+    await settled(() => {
+      expect(screen.getByTestId('payment-total')).toHaveTextContent('$ 30');
+      expect(screen.queryByTestId('pay-now')).toBeNull();
+    });
+    expect(screen.queryByText('Total copago')).toBeNull();
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('ConfirmAppointment sin error')).toBeOnTheScreen();
+    expect(lines()).toEqual([[[30, CASH]]]);
+  });
+
   it('shows the order error for a refused order and lets the patient try again', async () => {
     const { orders } = renderCheckout({
       routes: {

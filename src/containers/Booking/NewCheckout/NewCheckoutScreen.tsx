@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -25,6 +24,7 @@ import type { Order } from '@/services/sales/types';
 import { logPurchase, type AnalyticsPatient } from '@/utils/analytics';
 import { logBillingSelected } from '@/utils/analytics/billingAnalytics';
 import { logBeginCheckout } from '@/utils/analytics/checkoutAnalytics';
+import { parsePlatform } from '@/utils/platformClock';
 import { errorMessage, getFullName, present } from '@/utils/utils';
 
 import { useBookingCountdown } from '../BookingHeader/useBookingCountdown';
@@ -267,7 +267,7 @@ export function NewCheckoutScreen() {
 
   const appointment = useMemo(() => {
     const start = selectedShiftAndStaff?.selectedShift.startTime;
-    const moment = start ? dayjs(start, DATE.LONG_FORMAT_V2) : undefined;
+    const moment = start ? parsePlatform(start, DATE.LONG_FORMAT_V2) : undefined;
     return {
       medicalCenterName: selectedMedicalCenter?.name,
       patientName: selectedPatient ? getFullName(selectedPatient) : undefined,
@@ -279,7 +279,7 @@ export function NewCheckoutScreen() {
   }, [selectedShiftAndStaff, selectedMedicalCenter, selectedPatient, selectedSpecialty]);
 
   const [firstBenefit] = shoppingCart?.benefits ?? [];
-  const billingsError = billingsQueryError instanceof Error ? billingsQueryError.message : '';
+  const billingsError = billingsQueryError ? errorMessage(billingsQueryError) : '';
   return (
     <PaymentLastStep
       error={error}
@@ -297,16 +297,13 @@ export function NewCheckoutScreen() {
       selectedCoupon={firstBenefit}
       benefitsApplied={benefitsApplied}
       showPayNow={showPayNow}
-      summary={
-        !selectedPlan || isPlanVerified
-          ? {
-              shoppingCartTotals,
-              copayment,
-              hasCoupon: firstBenefit !== undefined,
-              isExcludedByInsurer: excludedInsurer,
-            }
-          : undefined
-      }
+      summary={{
+        shoppingCartTotals,
+        // An unverified insurer's plan is paid whole at the centre: the total, no copayment.
+        copayment: !selectedPlan || isPlanVerified ? copayment : undefined,
+        hasCoupon: firstBenefit !== undefined,
+        isExcludedByInsurer: excludedInsurer,
+      }}
       onContinue={() => void submitCheckout()}
       addBilling={() => navigation.navigate('BillingInformation')}
     />

@@ -50,9 +50,9 @@ describe('checkoutOrder', () => {
     ],
     ['cash without a plan', {}, [[30, CASH]], null, 'ConfirmAppointment', true],
     [
-      'cash without a plan, a copayment recorded',
+      'cash without a plan, a copayment left from an earlier choice',
       { copayment: 5, selectedBillingInformationId: 9001 },
-      [[5, CASH]],
+      [[30, CASH]],
       9001,
       'ConfirmAppointment',
       true,

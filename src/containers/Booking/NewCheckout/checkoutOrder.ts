@@ -79,7 +79,7 @@ export function checkoutOrder(input: CheckoutInput): CheckoutOrder | { refusal: 
     paymentMethodId: CASH,
   };
   const body = noPlan
-    ? createCashOrder({ ...atCentre, copayment })
+    ? createCashOrder(atCentre)
     : createCopaymentOrder({ ...atCentre, copayment: requireCopayment(copayment) });
   return { body, next: 'ConfirmAppointment', logsPurchase: true };
 }

@@ -29,6 +29,7 @@ import type { BookingRule } from '@/services/booking/types';
 import { useFetchSubscriptionUserData } from '@/services/dependents/dependentsAccessors';
 import { usePlansByPatient } from '@/services/insurance/insuranceQueryHooks';
 import { queryKeys } from '@/services/queryKeys';
+import { servedOnce } from '@/services/readPolicy';
 import { createCopaymentZeroOrder } from '@/services/sales/orderBuilders';
 import { fetchProductDetails, fetchStoreDetails, saveOrder } from '@/services/sales/salesService';
 import type { Product } from '@/services/sales/types';
@@ -368,6 +369,7 @@ export function PatientInformationScreen() {
         recheck: validatePlanAndCopayment,
         copayment,
         validateOnSite,
+        total,
       });
       if (decision.error !== undefined) {
         fail(decision.error);
@@ -383,6 +385,7 @@ export function PatientInformationScreen() {
     validatePlanAndCopayment,
     copayment,
     validateOnSite,
+    total,
     fail,
     submitPatientInformation,
   ]);
@@ -430,10 +433,12 @@ export function PatientInformationScreen() {
                 productId: Number(product.productId),
                 vendorId: vendorId as number,
               }),
+            ...servedOnce(vendorId),
           });
           saleStore = await queryClient.fetchQuery({
             queryKey: queryKeys.storeDetails(rule.toStore),
             queryFn: () => fetchStoreDetails(bookingAccountId as number, rule.toStore),
+            ...servedOnce(bookingAccountId),
           });
         }
         await addToShoppingCart({

@@ -6,6 +6,7 @@ import {
   eligibilityError,
   holdAfterSignUpStep,
   specialtyLimitsError,
+  type ContinueInput,
   type EligibilityInput,
   type HoldAfterSignUpInput,
 } from './planCheck';
@@ -87,6 +88,7 @@ describe('Continue', () => {
       recheck,
       copayment: 0,
       validateOnSite: false,
+      total: 30,
     });
     expect(decision).toEqual({ error: defaultText });
     expect(recheck).not.toHaveBeenCalled();
@@ -99,6 +101,7 @@ describe('Continue', () => {
       recheck: jest.fn(),
       copayment: 0,
       validateOnSite: false,
+      total: 30,
     });
     expect(decision.error).toMatch('No existe disponibilidad');
   });
@@ -113,6 +116,7 @@ describe('Continue', () => {
         recheck,
         copayment: 5,
         validateOnSite: true,
+        total: 30,
       });
     await expect(run(async () => ({ value: 12, validate_on_site: true }))).resolves.toEqual({
       copayment: 12,
@@ -138,9 +142,32 @@ describe('Continue', () => {
         recheck,
         copayment: 0,
         validateOnSite: false,
+        total: 30,
       }),
     ).resolves.toEqual({ copayment: 0, validateOnSite: false });
     expect(recheck).not.toHaveBeenCalled();
+  });
+
+  it('refuses a copayment above the total on every road, the card one included', async () => {
+    const above = 'El valor del copago supera el valor de la cita';
+    const cases: [string, Partial<ContinueInput>, string | undefined][] = [
+      ['checkout (card or centre)', { copayment: 30.01, validateOnSite: false }, above],
+      ['confirmed at the centre', { copayment: 45, validateOnSite: true }, above],
+      ['a re-check answering above', { errorText: 'Otro texto', copayment: 5 }, above],
+      ['equal to the total', { copayment: 30, validateOnSite: false }, undefined],
+    ];
+    for (const [road, override, expected] of cases) {
+      const decision = await decideContinue({
+        errorText: '',
+        eligibility: eligible,
+        recheck: async () => ({ value: 31, validate_on_site: false }),
+        copayment: undefined,
+        validateOnSite: false,
+        total: 30,
+        ...override,
+      });
+      expect([road, decision.error?.slice(0, above.length)]).toEqual([road, expected]);
+    }
   });
 });
 

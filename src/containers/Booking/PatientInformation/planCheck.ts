@@ -5,6 +5,7 @@ import { fetchCopaymentByPlan, fetchPlanStatus } from '@/services/insurance/insu
 import { checkExcludedSpecialtyByInsurer } from '@/services/insurance/insuranceTransforms';
 import type { Subscription } from '@/services/insurance/types';
 import { Modalities } from '@/utils/enums';
+import { copaymentAboveTotal } from '@/utils/money';
 import { errorMessage, present } from '@/utils/utils';
 
 export type SupportNumber = { displayName?: string } | null | undefined;
@@ -152,6 +153,8 @@ export type ContinueInput = {
   recheck: () => Promise<PlanCheckResult | undefined>;
   copayment: number | undefined;
   validateOnSite: boolean;
+  /** The cart's total, which no copayment may exceed. */
+  total: number | undefined;
 };
 
 export type ContinueDecision =
@@ -162,7 +165,23 @@ export type ContinueDecision =
  * checked again, whatever message shows at the moment; with a message shown the
  * whole check (plan status and copayment) runs again as well.
  */
-export async function decideContinue({
+export async function decideContinue(input: ContinueInput): Promise<ContinueDecision> {
+  const decision = await continueWith(input);
+  // Whichever way it is paid next (at once, at the centre or by card), the insurer's
+  // part must not be negative: refused here, before anything is sent.
+  const { total } = input;
+  if (
+    decision.error === undefined &&
+    typeof decision.copayment === 'number' &&
+    typeof total === 'number' &&
+    copaymentAboveTotal(decision.copayment, total)
+  ) {
+    return { error: t('insurances.copaymentAboveTotal') };
+  }
+  return decision;
+}
+
+async function continueWith({
   errorText,
   eligibility,
   recheck,

@@ -19,6 +19,8 @@ const fever = { id: 1, name: 'Fiebre' };
 const cough = { id: 3, name: 'Tos' };
 const headache = { id: 2, name: 'Dolor de cabeza' };
 
+const GENERIC = 'Ouch! Estamos presentando problemas actualmente, vuelve más tarde';
+
 const Stack = createStackNavigator();
 
 function SignedInTriage({ patient }: { patient: UserRecord }) {
@@ -119,11 +121,11 @@ describe('TriageScreen', () => {
         failing ? new FakeReply(500, { message: 'Servicio no disponible' }) : [fever, cough],
       'GET /api/v1/triage/symptoms-with-phrase': () => ({ items: [] }),
     });
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(await screen.findByText(GENERIC)).toBeOnTheScreen();
     failing = false;
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByText('Fiebre')).toBeOnTheScreen();
-    expect(screen.queryByText('Request failed with status code 500')).not.toBeOnTheScreen();
+    expect(screen.queryByText(GENERIC)).not.toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByTestId('symptom-search-input'), 'xyz');
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();

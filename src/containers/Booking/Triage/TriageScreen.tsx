@@ -7,6 +7,7 @@ import { useUser } from '@/contexts/useUser';
 import { reportFailure } from '@/platform/crashReporter';
 import { getAgeAndGender } from '@/services/accessors/bookingHelpers';
 import type { BookingSymptom } from '@/services/booking/types';
+import { failureText } from '@/services/requestFailure';
 import {
   fetchMatchingSymptom,
   fetchSpecialization,
@@ -124,7 +125,7 @@ export function TriageScreen() {
       selectedSymptoms={picked}
       symptoms={shownSymptoms ?? defaults.symptoms ?? []}
       loading={loading || defaults.loading}
-      error={defaults.error ? defaults.error.message : error}
+      error={defaults.error ? failureText(defaults.error) : error}
       searchText={searchText}
       setSearchText={setSearchText}
       onRemoveSymptom={(symptom) => void onRemoveSymptom(symptom)}

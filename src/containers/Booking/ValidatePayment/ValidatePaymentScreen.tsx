@@ -5,50 +5,26 @@ import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-na
 
 import { ReceiptIcon } from '@/components/icons';
 import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
-import { useGlobal } from '@/contexts/GlobalContext';
-import { useSales } from '@/contexts/SalesContext';
 import { useStyles } from '@/contexts/ThemeContext';
-import { useBookingData } from '@/contexts/useBookingData';
-import { usePaymentMethods } from '@/contexts/usePaymentResult';
 import type { BookingParamList } from '@/navigation/routes';
-import { reportFailure } from '@/platform/crashReporter';
 import type { Theme } from '@/styles/theme';
-import { logPurchase, type AnalyticsPatient } from '@/utils/analytics';
+
+import { usePaymentValidation } from './paymentValidation';
 
 /**
- * Asks the platform once for the payment status of the order in memory, then
- * shows the confirmation; a failure (no order after a cold start, a network or
- * server error) reaches it too, with the order error set.
+ * Asks the platform for the payment status of the order in memory (again
+ * while the request fails for want of an answer), then shows the
+ * confirmation, which tells a status still unknown from a failed order.
  */
 export function ValidatePaymentScreen() {
   const styles = useStyles(createStyles);
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
-  const { getPaymentStatus, setOrderError } = useSales();
-  const { total, selectedModality, copayment, selectedPatient } = useBookingData();
-  const { selectedPaymentMethodId } = usePaymentMethods();
-  const { previousAnalytics } = useGlobal();
+  const validatePayment = usePaymentValidation();
   const started = useRef(false);
 
   // The values as they are when the screen first shows: later changes start nothing.
   const validate = useRef(async () => {
-    try {
-      await getPaymentStatus();
-      setOrderError(false);
-      if (selectedModality) {
-        logPurchase(
-          selectedModality,
-          'USD',
-          total,
-          copayment,
-          selectedPaymentMethodId,
-          selectedPatient as AnalyticsPatient,
-          previousAnalytics,
-        );
-      }
-    } catch (failure) {
-      reportFailure('getPaymentStatus', failure);
-      setOrderError(true);
-    }
+    await validatePayment();
     navigation.navigate('ConfirmAppointment');
   });
 

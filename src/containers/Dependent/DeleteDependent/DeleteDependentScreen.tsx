@@ -11,8 +11,8 @@ import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { DependentParamList } from '@/navigation/routes';
 import { useDeleteDependent } from '@/services/dependents/dependentsAccessors';
+import { actionFailureText } from '@/services/requestFailure';
 import type { Theme } from '@/styles/theme';
-import { errorMessage } from '@/utils/utils';
 
 import { useDependentSuccess } from '../useDependentSuccess';
 
@@ -33,8 +33,7 @@ export function DeleteDependentScreen() {
       await deleteDependent({ dependentId });
       succeed(reset);
     } catch (failure) {
-      const message = errorMessage(failure);
-      setError(`${t('dependents.deleteDependentError')}. ${message}`);
+      setError(actionFailureText(failure, t('dependents.deleteDependentError')));
       setBusy(false);
     }
   };

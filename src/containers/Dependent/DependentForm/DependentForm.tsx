@@ -15,6 +15,7 @@ import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { t } from '@/i18n';
 import type { DependentRecord, Relationship } from '@/services/dependents/types';
 import { useFetchPlansByPatient } from '@/services/insurance/insuranceQueryHooks';
+import { failureText } from '@/services/requestFailure';
 import { findRelationshipById, getGenderText, keyboardBehavior } from '@/utils/utils';
 import {
   getDocumentType,
@@ -152,7 +153,7 @@ export function DependentForm({
             <PatientInsurances
               enableInsurers={enableInsurers}
               plansByPatient={plans.data}
-              plansError={plans.error?.message ?? ''}
+              plansError={failureText(plans.error, t('insurances.fetchPlansError'))}
               patientDocument={dependent.document}
               patientId={dependent.idInt}
             />

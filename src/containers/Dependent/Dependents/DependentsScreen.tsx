@@ -3,9 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { PaddedScreenContainer } from '@/components/ScreenContainers/ScreenContainers';
 import { useAuth } from '@/contexts/AuthContext';
+import { t } from '@/i18n';
 import type { DependentParamList } from '@/navigation/routes';
 import { useDependents } from '@/services/dependents/dependentsAccessors';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 
 import { DependentsList } from './DependentsList';
 
@@ -19,7 +21,7 @@ export function DependentsScreen() {
       <DependentsList
         dependents={dependents}
         relationships={relationships}
-        error={dependentsError?.message ?? ''}
+        error={failureText(dependentsError, t('dependents.fetchDependentsError'))}
         refreshing={isLoadingDependents}
         onRefresh={() => void queryClient.refetchQueries({ queryKey: queryKeys.dependents() })}
         onSelectedDependent={(dependentId) => {

@@ -22,6 +22,7 @@ import { useStyles } from '@/contexts/ThemeContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { t } from '@/i18n';
 import { useFetchPlansByPatient } from '@/services/insurance/insuranceQueryHooks';
+import { failureText } from '@/services/requestFailure';
 import type { UserRecord } from '@/services/usersService';
 import { getGenderText, keyboardBehavior } from '@/utils/utils';
 import { getDocumentTypeText } from '@/utils/validators';
@@ -111,7 +112,7 @@ export function EditProfileForm({
           <PatientInsurances
             enableInsurers={enableInsurers}
             plansByPatient={plans.data}
-            plansError={plans.error?.message ?? ''}
+            plansError={failureText(plans.error, t('insurances.fetchPlansError'))}
             patientDocument={user.document}
             patientId={user.uid}
           />

@@ -85,7 +85,9 @@ describe('EditProfileScreen', () => {
     fireEvent.changeText(await screen.findByTestId('lastname-input'), 'Torres Vega');
     fireEvent.press(screen.getByTestId('save-profile'));
 
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Ocurrió un problema al actualizar tu perfil'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('lastname-input')).toHaveDisplayValue('Torres Vega');
     await waitFor(() => expect(screen.getByTestId('save-profile')).toBeEnabled());
     expect(puts()).toHaveLength(1);

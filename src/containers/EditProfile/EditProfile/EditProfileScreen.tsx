@@ -5,9 +5,10 @@ import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContai
 import { editUserObject } from '@/containers/User/userObjects';
 import { useCountries } from '@/contexts/useCountries';
 import { useUser } from '@/contexts/useUser';
+import { t } from '@/i18n';
+import { failureText } from '@/services/requestFailure';
 import { usePutUser } from '@/services/useUsers';
 import { logUpdateUserInformation } from '@/utils/analytics/userAnalytics';
-import { errorMessage } from '@/utils/utils';
 
 import { EditProfileForm, type EditProfileValues } from './EditProfileForm';
 
@@ -40,7 +41,7 @@ export function EditProfileScreen() {
       navigation.navigate('WaitingRoomNavigator', { screen: 'WaitingRoom' }, { pop: true });
     } catch (failure) {
       setSaving(false);
-      setUpdateError(errorMessage(failure));
+      setUpdateError(failureText(failure, t('profile.updateProfileError')));
     }
   };
 

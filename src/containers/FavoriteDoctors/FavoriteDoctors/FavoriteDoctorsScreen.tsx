@@ -6,6 +6,7 @@ import { useStyles } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import { useFetchFavoriteDoctors } from '@/services/accessors/bookingAccessors';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 
 import { createStyles } from '../FavoriteDoctors.styles';
 import { DoctorDetailModal } from '../parts/DoctorDetailModal';
@@ -29,7 +30,7 @@ export function FavoriteDoctorsScreen() {
       <DoctorsList
         doctors={data}
         refreshing={isFetching}
-        favoriteDoctorsError={error ? error.message : ''}
+        favoriteDoctorsError={failureText(error, t('booking.doctorsError'))}
         onRefresh={() => queryClient.refetchQueries({ queryKey: queryKeys.favoriteDoctors() })}
         onPress={detail.onPress}
       />

@@ -20,6 +20,7 @@ import {
 import { useGlobalSpecialties } from '@/services/accessors/homeAccessors';
 import type { Doctor } from '@/services/doctors/types';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import { logFavoriteDoctorAdded } from '@/utils/analytics/analyticsEvents';
 import { generalFormat } from '@/utils/utils';
 
@@ -29,8 +30,6 @@ import { DoctorsList } from '../parts/DoctorsList';
 import { useDoctorDetail } from '../parts/useDoctorDetail';
 import { useFavoriteChanges } from '../parts/useFavoriteChanges';
 import { transformMedicalCenters, transformSpecialties } from '../transforms';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 
 /** Every doctor of the network, searched by name and filtered by centre and specialty. */
 export function MedicalDirectoryScreen() {
@@ -101,7 +100,7 @@ export function MedicalDirectoryScreen() {
       <DoctorsList
         doctors={filtered ?? directory.data}
         refreshing={directory.isLoading}
-        favoriteDoctorsError={messageOf(directory.error)}
+        favoriteDoctorsError={failureText(directory.error, t('booking.doctorsError'))}
         onRefresh={() => refetchAll(queryKeys.allMedicalDirectory())}
         onPress={detail.onPress}
       />
@@ -133,7 +132,7 @@ export function MedicalDirectoryScreen() {
           medicalCenters={transformMedicalCenters(centres.data)}
           refreshing={centres.isLoadingMedicalCenters}
           loading={false}
-          error={messageOf(centres.medicalCentersError)}
+          error={failureText(centres.medicalCentersError, t('booking.medicalCentersError'))}
           hideCurrentLocation
           onRefresh={() => refetchAll(queryKeys.allMedicalCenters())}
           onRetry={() => refetchAll(queryKeys.allMedicalCenters())}
@@ -154,7 +153,7 @@ export function MedicalDirectoryScreen() {
           specialties={transformSpecialties(specialties.specialtiesData)}
           isAnonymous
           refreshing={specialties.isLoadingSpecialties}
-          error={messageOf(specialties.specialtiesError)}
+          error={failureText(specialties.specialtiesError, t('booking.specialtiesError'))}
           onRefresh={() => refetchAll(queryKeys.allSpecialties())}
           onRetry={() => refetchAll(queryKeys.allSpecialties())}
           onSelectedSpecialty={(id) => {

@@ -4,6 +4,7 @@ import {
   useDeleteFavoriteDoctor,
   usePostFavoriteDoctor,
 } from '@/services/accessors/bookingAccessors';
+import { failureText } from '@/services/requestFailure';
 
 /**
  * Adding and removing a favourite. A change runs from the press to its result:
@@ -31,8 +32,8 @@ export function useFavoriteChanges() {
     add: (doctorId: number) => run(post, doctorId),
     remove: (doctorId: number) => run(remove, doctorId),
     isLoadingPost: post.isPending,
-    postError: post.error?.message ?? '',
+    postError: failureText(post.error),
     isLoadingDelete: remove.isPending,
-    deleteError: remove.error?.message ?? '',
+    deleteError: failureText(remove.error),
   };
 }

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
 import { useAppointment } from '@/contexts/AppointmentContext';
 import { useAuth } from '@/contexts/AuthContext';
 import { buildGlobalConfig } from '@/contexts/globalConfig';
 import { useGlobal } from '@/contexts/GlobalContext';
+import { platformNow, type PlatformTime } from '@/utils/platformClock';
 import { deferred, fakePlatform, type FakeRoutes } from '@test/fakePlatform';
 import { holder } from '@test/patientFixtures';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -48,7 +48,7 @@ function SignedInDetail() {
   return <Detail />;
 }
 
-const at = (start: dayjs.Dayjs, status = 'BOOKED', tag = 'ON_SITE') => ({
+const at = (start: PlatformTime, status = 'BOOKED', tag = 'ON_SITE') => ({
   id: 21,
   status,
   bookingRating: null,
@@ -91,7 +91,7 @@ function renderDetail(appointment: object, routes: FakeRoutes = {}) {
 
 describe('the appointment detail', () => {
   it('offers the calendar and the cancellation for a booked appointment of a later day', async () => {
-    renderDetail(at(dayjs().add(1, 'day').hour(10).minute(0)));
+    renderDetail(at(platformNow().add(1, 'day').hour(10).minute(0)));
     await screen.findByRole('button', { name: 'Cancelar cita' });
     expect(screen.getByRole('button', { name: 'Añadir al calendario' })).toBeOnTheScreen();
     expect(screen.getByText('Agendada')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('the appointment detail', () => {
 
   it('keeps skeletons in the reference and the cancel zone until the order arrives', async () => {
     const reply = deferred<unknown>();
-    renderDetail(at(dayjs().add(1, 'day')), { 'GET /api/order/60021': () => reply.promise });
+    renderDetail(at(platformNow().add(1, 'day')), { 'GET /api/order/60021': () => reply.promise });
     await screen.findByTestId('detail-cancel-zone');
     expect(screen.getAllByTestId('placeholder-bar').length).toBeGreaterThanOrEqual(2);
     expect(screen.getByTestId('input-placeholder')).toBeOnTheScreen();
@@ -112,7 +112,7 @@ describe('the appointment detail', () => {
   });
 
   it('shows no cancel button and no message when the booking can no longer be cancelled', async () => {
-    const platform = renderDetail(at(dayjs().add(1, 'day')), {
+    const platform = renderDetail(at(platformNow().add(1, 'day')), {
       'GET /api/v1/kiru-middleware/validateCancelBooking/9021': () => ({ availableCancel: false }),
     });
     await waitFor(() =>
@@ -124,10 +124,10 @@ describe('the appointment detail', () => {
   });
 
   it.each([
-    ['in four minutes', true, dayjs().add(4, 'minute')],
-    ['59 minutes ago', true, dayjs().subtract(59, 'minute')],
-    ['61 minutes ago', false, dayjs().subtract(61, 'minute')],
-    ['in ten minutes', false, dayjs().add(10, 'minute')],
+    ['in four minutes', true, platformNow().add(4, 'minute')],
+    ['59 minutes ago', true, platformNow().subtract(59, 'minute')],
+    ['61 minutes ago', false, platformNow().subtract(61, 'minute')],
+    ['in ten minutes', false, platformNow().add(10, 'minute')],
   ])('opens the video call’s access for a start %s: %s', async (_case, open, start) => {
     renderDetail(at(start, 'BOOKED', 'TELEMEDICINE'));
     await screen.findByText('El botón para ingresar estará habilitado 5 minutos antes de la cita.');
@@ -136,7 +136,7 @@ describe('the appointment detail', () => {
   });
 
   it('offers the rating of an attended appointment still unrated', async () => {
-    renderDetail(at(dayjs().subtract(2, 'day'), 'ASSISTED'));
+    renderDetail(at(platformNow().subtract(2, 'day'), 'ASSISTED'));
     await screen.findByRole('link', { name: 'Calificar' });
     expect(screen.queryByTestId('detail-cancel-zone')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Añadir al calendario' })).toBeNull();

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { Appointment, WorkflowStep } from '@/services/historyService';
 import type { Order } from '@/services/sales/types';
+import { parsePlatform } from '@/utils/platformClock';
 
 import { findCancelTransition } from './cancelTransition';
 import { canAddToCalendar, detailValues, hasNoLocation } from './detailValues';
@@ -25,7 +24,7 @@ const withInfo = (additionalInfo: Appointment['additionalInfo']) => appointment(
 const order = (fields: Partial<Order> = {}): Order => ({ id: 60001, seq_id: 10401, ...fields });
 
 describe('the calendar button', () => {
-  const now = dayjs('2026-03-10T08:00:00');
+  const now = parsePlatform('2026-03-10 08:00');
   it.each([
     ['booked for tomorrow', 'BOOKED', '2026-03-11', true],
     ['booked for later today', 'BOOKED', '2026-03-10', false],

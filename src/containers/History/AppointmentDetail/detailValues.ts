@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { CONSTANTS } from '@/config';
 import { t } from '@/i18n';
 import { calculateDiscountPercentage } from '@/services/accessors/bookingHelpers';
@@ -8,6 +6,7 @@ import type { Appointment } from '@/services/historyService';
 import type { Order } from '@/services/sales/types';
 import { getDateAndHourFormatted } from '@/utils/dateUtils';
 import { AppointmentStatus, Modalities } from '@/utils/enums';
+import { parsePlatform, platformNow } from '@/utils/platformClock';
 import { generalFormat } from '@/utils/utils';
 
 import { appointmentPatientName } from '../HistoryList/parts/HistoryAppointmentCard';
@@ -62,10 +61,13 @@ export function detailValues(
   };
 }
 
-/** The calendar export is offered for a booked appointment of a later day, not of today. */
-export function canAddToCalendar(appointment: Appointment | undefined, now = dayjs()): boolean {
+/** The calendar export is offered for a booked appointment of a later platform day, not of today. */
+export function canAddToCalendar(
+  appointment: Appointment | undefined,
+  now = platformNow(),
+): boolean {
   if (appointment?.status !== AppointmentStatus.BOOKED) return false;
-  const day = dayjs(appointment.shift?.startDate, CONSTANTS.DATE.INVERSE_FORMAT, true);
+  const day = parsePlatform(appointment.shift?.startDate, CONSTANTS.DATE.INVERSE_FORMAT, true);
   return day.isValid() && day.isAfter(now);
 }
 

@@ -7,6 +7,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
 import { useGlobalSpecialties } from '@/services/accessors/homeAccessors';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 import { logGoToAppointmentDetail } from '@/utils/analytics';
 
 import { useHistoryNavigation } from '../historyNavigation';
@@ -50,7 +51,7 @@ export function HistoryScreen() {
         refreshing={isLoading}
         appointments={appointments}
         globalSpecialties={globalSpecialties}
-        error={error?.message ?? ''}
+        error={failureText(error)}
         retrying={isFetching}
         onSelectAppointment={onSelectAppointment}
         startBooking={startBooking}

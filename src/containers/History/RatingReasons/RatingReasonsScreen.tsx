@@ -6,6 +6,7 @@ import { WhiteScreenContainer } from '@/components/ScreenContainers/ScreenContai
 import { useAppointment } from '@/contexts/AppointmentContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { useFetchReasons } from '@/services/accessors/historyAccessors';
+import { failureText } from '@/services/requestFailure';
 
 import { useHistoryNavigation } from '../historyNavigation';
 import { createStyles } from './RatingReasons.styles';
@@ -30,7 +31,7 @@ export function RatingReasonsScreen() {
         // Nothing to choose from yet: say so and offer the load again.
         <View style={styles.failure}>
           <ErrorState
-            message={error.message}
+            message={failureText(error)}
             onRetry={() => void refetch()}
             testID="rating-reasons-error"
           />
@@ -40,7 +41,7 @@ export function RatingReasonsScreen() {
           reasons={reasons}
           selectedReasons={selectedReasons}
           setSelectedReasons={setSelectedReasons}
-          ratingError={error?.message ?? ''}
+          ratingError={failureText(error)}
           onPress={onContinue}
         />
       )}

@@ -10,6 +10,7 @@ import { useAuth } from '@/contexts/AuthContext';
 import { t } from '@/i18n';
 import { useDeleteInsurer } from '@/services/insurance/insuranceQueryHooks';
 import type { Subscription } from '@/services/insurance/types';
+import { useSinglePress } from '@/utils/useSinglePress';
 import { errorMessage, generalFormat } from '@/utils/utils';
 
 import { styles } from './PatientInsurances.styles';
@@ -42,24 +43,21 @@ export function PatientInsurances({
   const navigation = useNavigation();
   const { setSelectedPatientId } = useAuth();
   const { mutateAsync: deletePlan, isPending, reset } = useDeleteInsurer();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
   const [error, setError] = useState('');
 
   if (!enableInsurers) return null;
 
-  const remove = async (insuranceId: number) => {
-    if (isPending || busy) return;
-    setBusy(true);
-    setError('');
-    try {
-      await deletePlan({ insuranceId, patientDocument });
-      reset();
-      setBusy(false);
-    } catch (failure) {
-      setBusy(false);
-      setError(errorMessage(failure));
-    }
-  };
+  const remove = (insuranceId: number) =>
+    run(async () => {
+      setError('');
+      try {
+        await deletePlan({ insuranceId, patientDocument });
+        reset();
+      } catch (failure) {
+        setError(errorMessage(failure));
+      }
+    });
 
   const addInsurance = () => {
     setSelectedPatientId(patientId);

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { t } from '@/i18n';
 import type { MedicalCentersParamList } from '@/navigation/routes';
 import { useFetchSpecialties } from '@/services/accessors/bookingAccessors';
+import { failureText } from '@/services/requestFailure';
 import { chooseMapProvider, type MapProvider } from '@/utils/countryUtils';
 import { errorMessage } from '@/utils/utils';
 
@@ -37,7 +39,7 @@ export function MedicalCenterDetailScreen() {
       goBack={() => navigation.goBack()}
       specialties={specialties}
       loadingSpecialties={isLoading}
-      specialtiesError={error ? error.message : ''}
+      specialtiesError={failureText(error, t('booking.specialtiesError'))}
       mapChooserVisible={mapChooserVisible}
       setMapChooserVisible={setMapChooserVisible}
       mapError={mapError}

@@ -4,10 +4,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useBooking } from '@/contexts/BookingContext';
+import { t } from '@/i18n';
 import type { MedicalCentersParamList } from '@/navigation/routes';
 import { useFetchMedicalCenters } from '@/services/accessors/bookingAccessors';
 import type { MedicalCenter } from '@/services/booking/types';
 import { queryKeys } from '@/services/queryKeys';
+import { failureText } from '@/services/requestFailure';
 
 import { searchByName } from '../searchByName';
 import { MedicalCentersView } from './MedicalCentersView';
@@ -38,7 +40,7 @@ export function MedicalCentersScreen() {
       }}
       medicalCenters={filtered ?? centres}
       refreshing={isLoading}
-      error={error ? error.message : ''}
+      error={failureText(error, t('booking.medicalCentersError'))}
       onRefresh={() => queryClient.refetchQueries({ queryKey: queryKeys.allMedicalCenters() })}
       onPress={(medicalCenter) => {
         setSelectedMedicalCenterId(medicalCenter.id);

@@ -28,6 +28,8 @@ type Props = {
   documentType?: DocumentType;
   birthdate?: string;
   disable: boolean;
+  /** The platform's refusal of the document as another account's. */
+  takenMessage?: string;
   setDisable: (disable: boolean) => void;
   /** With the trimmed number, the birth date and the document type's display text. */
   onContinue: (document: string, birthdate: Date | string, documentTypeText: string) => void;
@@ -40,6 +42,7 @@ export function CompleteInformationForm({
   documentType,
   birthdate,
   disable,
+  takenMessage,
   setDisable,
   onContinue,
   goBack,
@@ -47,6 +50,7 @@ export function CompleteInformationForm({
   const styles = useStyles(createStyles);
   const formStyles = useStyles(createFormScreenStyles);
   const [checkMessage, setCheckMessage] = useState('');
+  const documentMessage = checkMessage || takenMessage;
   const form = useAppForm<Values, z.output<typeof completeValidator>>(completeValidator, {
     defaultValues: {
       document: document ?? '',
@@ -55,18 +59,27 @@ export function CompleteInformationForm({
     },
   });
 
-  const submit = form.handleSubmit((values) => {
-    setDisable(true);
-    setCheckMessage('');
-    const number = values.document.trim();
-    const check = validateDocument(number, values.documentType);
-    if (!check.value) {
-      setCheckMessage(check.error);
-      setDisable(false);
-      return;
-    }
-    onContinue(number, values.birthdate, values.documentType);
-  });
+  /** The document's own check, shown at once; an empty number is the schema's to report. */
+  const documentPasses = (): boolean => {
+    const { document: typed, documentType: typeText } = form.getValues();
+    const number = (typed ?? '').trim();
+    const check = number ? validateDocument(number, typeText ?? '') : { value: true, error: '' };
+    setCheckMessage(check.value ? '' : check.error);
+    return check.value;
+  };
+
+  // The document is checked on the same press as the other fields, whatever else fails.
+  const submit = form.handleSubmit(
+    (values) => {
+      setDisable(true);
+      if (!documentPasses()) {
+        setDisable(false);
+        return;
+      }
+      onContinue(values.document.trim(), values.birthdate, values.documentType);
+    },
+    () => void documentPasses(),
+  );
 
   return (
     <FormProvider {...form}>
@@ -81,7 +94,7 @@ export function CompleteInformationForm({
         </View>
         <View style={formStyles.FieldWrapper}>
           <TextField name="document" label={t('register.identity')} autoCapitalize="none" />
-          {checkMessage ? <ErrorMessage text={checkMessage} testID="document-check" /> : null}
+          {documentMessage ? <ErrorMessage text={documentMessage} testID="document-check" /> : null}
         </View>
         <View style={formStyles.FieldWrapper}>
           <DateField

@@ -1,21 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { CONSTANTS } from '@/config';
 import { useAuth } from '@/contexts/AuthContext';
 import { useStyles } from '@/contexts/ThemeContext';
-import { signOut } from '@/platform/auth';
+import type { UserParamList } from '@/navigation/routes';
+import { getCurrentUser, signOut } from '@/platform/auth';
 import type { Theme } from '@/styles/theme';
 import { getDocumentType } from '@/utils/validators';
 
-import { useUserNavigation } from '../userNavigation';
+import { mustVerifyEmail, useUserNavigation } from '../userNavigation';
 import { CompleteInformationForm } from './CompleteInformationForm';
 
 export function CompleteInformationScreen() {
   const styles = useStyles(createStyles);
   const navigation = useUserNavigation();
+  const { params } = useRoute<RouteProp<UserParamList, 'CompleteInformation'>>();
   const {
     document,
     documentType,
@@ -24,8 +26,22 @@ export function CompleteInformationScreen() {
     setDocumentType,
     setBirthdate,
     resetUser,
+    credentials,
+    setCredentials,
   } = useAuth();
   const [disable, setDisable] = useState(false);
+  // Registration waits for a verified address: an e-mail account that has not
+  // verified it (after a reload, or through "Ingresar") is sent to verify it first.
+  const [unverified] = useState(() => mustVerifyEmail(getCurrentUser()));
+
+  useEffect(() => {
+    if (!unverified) return;
+    const address = getCurrentUser()?.email ?? undefined;
+    if (!credentials?.email && address) setCredentials({ email: address });
+    navigation.replace('VerifyEmail');
+    // Once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // Leaving registration at its first step signs the account out.
   const leave = useCallback(async () => {
@@ -48,6 +64,7 @@ export function CompleteInformationScreen() {
     }, [leave]),
   );
 
+  if (unverified) return null;
   return (
     <View style={styles.screen} testID="complete-information">
       <CompleteInformationForm
@@ -56,6 +73,7 @@ export function CompleteInformationScreen() {
         birthdate={birthdate}
         disable={disable}
         setDisable={setDisable}
+        takenMessage={params?.takenMessage}
         goBack={() => void leave()}
         onContinue={(number, picked, documentTypeText) => {
           setDocument(number);

@@ -8,14 +8,14 @@ import { useSignOutSequence } from '@/containers/App/session/useSignOutSequence'
 import { useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { UserParamList } from '@/navigation/routes';
+import { failureText } from '@/services/requestFailure';
 import { useDeleteUser } from '@/services/useUsers';
 
 import { DeleteAccountConfirmForm } from './parts/DeleteAccountConfirmForm';
 
 const NOTICE_MS = 1000;
 
-const messageOf = (failure: unknown): string =>
-  (failure instanceof Error && failure.message) || t('common.error');
+const messageOf = (failure: unknown): string => failureText(failure);
 
 type Notice = { visible: boolean; title: string; text: string };
 

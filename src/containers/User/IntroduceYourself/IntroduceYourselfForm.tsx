@@ -5,6 +5,7 @@ import type { z } from 'zod';
 
 import { ConsentChecks, INITIAL_CONSENTS, toggled } from '@/components/Checkbox/ConsentChecks';
 import { ContinueButton } from '@/components/ContinueButton/ContinueButton';
+import { ErrorMessage } from '@/components/ErrorMessage/ErrorMessage';
 import { useAppForm } from '@/components/form/useAppForm';
 import { PhoneField } from '@/components/PhoneField/PhoneField';
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -21,7 +22,7 @@ import { createFormScreenStyles } from '../parts/FormScreen.styles';
 import { namesValidator } from '../registrationSchemas';
 import { GreetingHeader } from './parts/GreetingHeader';
 
-type Values = z.input<typeof namesValidator> & { phoneCode?: string };
+type Values = z.input<typeof namesValidator> & { phoneCode?: unknown };
 export type IntroduceYourselfValues = z.output<typeof namesValidator> & {
   emailNotifications: boolean;
   pushNotifications: boolean;
@@ -31,6 +32,8 @@ type Props = {
   username?: UserNameConfig;
   phoneNumber?: string;
   gender?: Gender;
+  /** The platform's refusal of the phone as another account's. */
+  takenMessage?: string;
   onSubmit: (values: IntroduceYourselfValues) => void;
   goBack: () => void;
   openTerms: () => void;
@@ -42,6 +45,7 @@ export function IntroduceYourselfForm({
   username,
   phoneNumber,
   gender,
+  takenMessage,
   onSubmit,
   goBack,
   openTerms,
@@ -56,7 +60,6 @@ export function IntroduceYourselfForm({
       lastname: username?.lastname ?? '',
       secondLastname: username?.secondLastname ?? '',
       phoneNumber: phoneNumber ?? '',
-      phoneCode: '1',
       gender: getGenderText(gender),
     },
   });
@@ -91,6 +94,7 @@ export function IntroduceYourselfForm({
             disableSelectCountry
             onChange={() => undefined}
           />
+          {takenMessage ? <ErrorMessage text={takenMessage} testID="phone-taken" /> : null}
         </View>
         <View style={formStyles.FieldWrapper}>
           <RadioGroup name="gender" title={t('register.selectGender')}>

@@ -1,8 +1,10 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { AppStatusBar } from '@/components/AppStatusBar/AppStatusBar';
 import { useAuth } from '@/contexts/AuthContext';
 import { useStyles } from '@/contexts/ThemeContext';
+import type { UserParamList } from '@/navigation/routes';
 import type { Theme } from '@/styles/theme';
 import { getGender, keyboardBehavior } from '@/utils/utils';
 
@@ -12,6 +14,7 @@ import { IntroduceYourselfForm } from './IntroduceYourselfForm';
 export function IntroduceYourselfScreen() {
   const styles = useStyles(createStyles);
   const navigation = useUserNavigation();
+  const { params } = useRoute<RouteProp<UserParamList, 'IntroduceYourself'>>();
   const { username, phoneNumber, gender, setUsername, setPhoneNumber, setGender } = useAuth();
   return (
     <KeyboardAvoidingView
@@ -24,6 +27,7 @@ export function IntroduceYourselfScreen() {
         username={username}
         phoneNumber={phoneNumber}
         gender={gender}
+        takenMessage={params?.takenMessage}
         goBack={() => navigation.goBack()}
         openTerms={() => navigation.navigate('About', { screen: 'TermsAndConditions' })}
         openPrivacy={() => navigation.navigate('About', { screen: 'Privacy' })}

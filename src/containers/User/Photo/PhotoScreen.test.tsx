@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -140,6 +140,43 @@ it('tells a phone already in use, and shows a failure without a reply as its own
   expect(screen.getByRole('link', { name: 'Omitir paso' })).toBeEnabled();
 });
 
+/** A registration step as a stub: its name and the refusal it was sent back with. */
+const StepStub = ({ route }: { route: { name: string; params?: { takenMessage?: string } } }) => (
+  <Text>{`${route.name}: ${route.params?.takenMessage ?? ''}`}</Text>
+);
+
+it.each([
+  ['document', 'CompleteInformation: Este número de cédula ya está registrado en otra cuenta'],
+  ['phone', 'IntroduceYourself: Este número de teléfono ya está registrado en otra cuenta'],
+])(
+  'a %s another account holds (409) is named on the step that asks for it',
+  async (field, shown) => {
+    answer({
+      'POST /api/v2/users': () => new FakeReply(409, { status: 409, message: 'taken', field }),
+    });
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Registered>
+          <Stack.Navigator
+            initialRouteName="CompleteInformation"
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="CompleteInformation" component={StepStub} />
+            <Stack.Screen name="IntroduceYourself" component={StepStub} />
+            <Stack.Screen name="Photo" component={PhotoScreen} />
+          </Stack.Navigator>
+        </Registered>
+      </NavigationContainer>,
+    );
+    act(() => ref.navigate('IntroduceYourself'));
+    act(() => ref.navigate('Photo', { emailNotifications: true, pushNotifications: false }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Omitir paso' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('photo-step')).not.toBeOnTheScreen();
+  },
+);
+
 it('uploads only image files and keeps the returned address for the new user', async () => {
   answer({
     'POST /api/upload-files/imageBase64': () => ({ url: 'http://files/users/1.png' }),
@@ -171,6 +208,29 @@ it('uploads only image files and keeps the returned address for the new user', a
   await act(() => jest.advanceTimersByTimeAsync(1000));
   const user = platform.requests.find((request) => request.path === '/api/v2/users');
   expect(user?.body).toMatchObject({ additionalInfo: { photo: 'http://files/users/1.png' } });
+});
+
+it('shows a failed upload’s own message, else the upload text', async () => {
+  let failure = new Error('El servicio de archivos no responde');
+  answer({
+    'POST /api/upload-files/imageBase64': () => {
+      throw failure;
+    },
+  });
+  renderPhotoStep();
+  const upload = async () => {
+    imagePicker.next = { uri: 'blob:y', path: 'foto.png', base64: 'iVBORw0KGgo=', fileSize: 8 };
+    fireEvent.press(await screen.findByTestId('upload-photo'));
+    fireEvent.press(await screen.findByTestId('image-picker-gallery'));
+  };
+  await upload();
+  expect(await screen.findByText('El servicio de archivos no responde')).toBeOnTheScreen();
+
+  failure = new Error('');
+  await upload();
+  expect(
+    await screen.findByText('Ocurrió un problema al cargar la foto seleccionada'),
+  ).toBeOnTheScreen();
 });
 
 it('alerts a refused permission and leaves the picker usable', async () => {

@@ -16,6 +16,7 @@ import type { UserParamList } from '@/navigation/routes';
 import { getCurrentUser } from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
 import { isHttpError } from '@/services/httpClient';
+import { failureText } from '@/services/requestFailure';
 import type { UserRecord } from '@/services/usersService';
 import { usePostUser } from '@/services/useUsers';
 import { logSuccessfulSignUp } from '@/utils/analytics/authAnalytics';
@@ -32,6 +33,12 @@ function isPhoneTaken(error: unknown): boolean {
   if (!isHttpError<{ warning?: { field?: unknown }[] }>(error)) return false;
   const warning = error.response?.data?.warning;
   return Array.isArray(warning) && warning[0]?.field === 'phone';
+}
+
+/** The datum of the new record that another account holds, as the platform's 409 names it. */
+function takenField(error: unknown): unknown {
+  if (!isHttpError<{ field?: unknown }>(error) || error.response?.status !== 409) return undefined;
+  return error.response.data?.field;
 }
 
 export function PhotoScreen() {
@@ -120,7 +127,22 @@ export function PhotoScreen() {
     try {
       stored = await postUser.mutateAsync({ user: body as UserRecord });
     } catch (error) {
-      stop(isPhoneTaken(error) ? t('register.phoneError') : messageOf(error));
+      // A datum another account holds is mended on the step that asks for it.
+      const field = takenField(error);
+      if (field === 'document' || field === 'phone') {
+        stop('');
+        if (field === 'document') {
+          navigation.popTo('CompleteInformation', {
+            takenMessage: t('register.duplicatedDocument'),
+          });
+        } else {
+          navigation.popTo('IntroduceYourself', { takenMessage: t('register.duplicatedPhone') });
+        }
+        return;
+      }
+      if (isPhoneTaken(error)) stop(t('register.phoneError'));
+      else if (field === 'email') stop(t('errors.firebase.auth.emailAlreadyInUse'));
+      else stop(failureText(error, t('register.error')));
       return;
     }
     setDone(true);

@@ -10,6 +10,7 @@ import { crashReporter } from '@/platform/crashReporter';
 import { transformName } from '@/services/errors';
 import { getUserByUid } from '@/services/usersService';
 import { logSuccessfulLogin } from '@/utils/analytics/authAnalytics';
+import { useSinglePress } from '@/utils/useSinglePress';
 
 import { MigrationModal } from '../parts/MigrationModal';
 import { messageOf, signInNavigate, useUserNavigation } from '../userNavigation';
@@ -29,7 +30,8 @@ export function RegisterScreen() {
     setDataOnContext,
   } = useAuth();
   const { bookingAccountId, selectedCountryId } = useGlobalConfig();
-  const [busy, setBusy] = useState(false);
+  // A provider's sign-in stays busy while the migration sheet it opened is shown.
+  const { busy, begin, end } = useSinglePress();
   const [migration, setMigration] = useState<{ email?: string } | undefined>();
 
   const signIn: Record<SignInProvider, () => Promise<SignInResult | undefined>> = {
@@ -39,8 +41,7 @@ export function RegisterScreen() {
   };
 
   const onProvider = async (provider: SignInProvider) => {
-    if (busy) return;
-    setBusy(true);
+    if (!begin()) return;
     try {
       const result = await signIn[provider]();
       if (!result?.user) throw new Error(`No user was found with ${provider} Provider`);
@@ -50,25 +51,25 @@ export function RegisterScreen() {
       const record = await getUserByUid(selectedCountryId, bookingAccountId);
       logSuccessfulLogin(`${record.name} ${record.lastname}`, provider);
       setDataOnContext(record, signInNavigate(navigation));
-      setBusy(false);
+      end();
     } catch (error) {
       crashReporter?.notify(error);
       const message = messageOf(error);
       if (message.includes(MISSING_USER)) {
-        setBusy(false);
+        end();
         navigation.navigate('CompleteInformation');
       } else if (message.includes(t('errors.firebase.auth.userDisabled'))) {
         // Only the account of this very attempt may be re-enabled.
         setMigration({ email: error instanceof SignInFailure ? error.email : undefined });
       } else {
-        setBusy(false);
+        end();
       }
     }
   };
 
   const endMigration = () => {
     setMigration(undefined);
-    setBusy(false);
+    end();
   };
 
   return (

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { WaitingRoomHeader } from '@/containers/WaitingRoom/parts/WaitingRoomHeader';
+import { useAuth } from '@/contexts/AuthContext';
 import type { createFakeAuth } from '@/platform/auth/fake';
 import { queryKeys } from '@/services/queryKeys';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -48,4 +51,37 @@ it('sends the reset to the typed address, then leaves the whole session before "
   expect(fakeAuth.getCurrentUser()).toBeNull();
   await waitFor(() => expect(queryClient.getQueryData(queryKeys.billings())).toBeUndefined());
   queryClient.clear();
+});
+
+/** The guest session as the home's start-up leaves it, and the reset opened from the sign-in form. */
+function GuestAtReset() {
+  const { setIsAnonymous, setIsSignedIn, setUserUid, setCredentials } = useAuth();
+  useEffect(() => {
+    setIsAnonymous(true);
+    setIsSignedIn(false);
+    setUserUid('guest-1');
+    setCredentials({ email: 'ana@example.com', password: 'secreta-1' });
+  }, [setIsAnonymous, setIsSignedIn, setUserUid, setCredentials]);
+  return <ResetPasswordScreen />;
+}
+
+it('a guest keeps his guest session after "Iniciar sesión nuevamente": the home still offers "Ingresar"', async () => {
+  const guest = fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true, email: null });
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ResetPassword" component={GuestAtReset} />
+        <Stack.Screen name="SignIn">
+          {() => <WaitingRoomHeader openDrawer={() => {}} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  const field = await screen.findByTestId('email-input');
+  fireEvent.changeText(field, 'ana@example.com');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar email' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Iniciar sesión nuevamente' }));
+
+  expect(await screen.findByTestId('join-button')).toBeOnTheScreen();
+  expect(fakeAuth.getCurrentUser()?.uid).toBe(guest.uid);
 });

@@ -23,7 +23,7 @@ import { ResetPasswordView } from './ResetPasswordView';
 /** Sends Firebase's password-reset e-mail, for a forgotten password or a change. */
 export function ResetPasswordScreen() {
   const navigation = useUserNavigation();
-  const { credentials, setCredentials } = useAuth();
+  const { credentials, setCredentials, resetNewUser } = useAuth();
   const signOutSequence = useSignOutSequence();
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
@@ -65,8 +65,14 @@ export function ResetPasswordScreen() {
     setMessage('');
     setSent(false);
     setBusy(false);
-    // The whole session goes: lists cached without a uid must not reach the next account.
-    await signOutSequence();
+    if (getCurrentUser()?.isAnonymous) {
+      // A guest (from "Olvidé mi contraseña") has no account to leave: his guest session
+      // stays as it is (no sign-in listener would restore it), only what he typed goes.
+      resetNewUser();
+    } else {
+      // The whole session goes: lists cached without a uid must not reach the next account.
+      await signOutSequence();
+    }
     navigation.popTo('SignIn');
   };
 

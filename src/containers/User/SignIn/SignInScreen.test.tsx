@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import { fakePlatform } from '@test/fakePlatform';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { SignInScreen } from './SignInScreen';
+import { SignUpScreen } from '../SignUp/SignUpScreen';
 
 const fakeAuth = jest.requireMock<ReturnType<typeof createFakeAuth>>('@/platform/auth');
 
@@ -131,4 +132,28 @@ it('signs in once for a double press of the button', async () => {
   );
   expect(await screen.findByText('Contraseña incorrecta')).toBeOnTheScreen();
   signIns.mockRestore();
+});
+
+it('back from "Crea una cuenta" opened at "Iniciar sesión" returns there, not to the sign-in sheet', async () => {
+  fakeAuth.signIn({ uid: 'guest-1', isAnonymous: true });
+  platform = fakePlatform({});
+  const Register = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+    <Text onPress={() => navigation.navigate('SignIn')}>Hoja de ingreso</Text>
+  );
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  fireEvent.press(screen.getByText('Hoja de ingreso'));
+  fireEvent.press(await screen.findByRole('link', { name: 'Crea una cuenta' }));
+  const signUp = await screen.findByTestId('sign-up');
+  fireEvent.press(within(signUp).getByTestId('back-button'));
+  await waitFor(() => expect(screen.queryByTestId('sign-up')).toBeNull());
+  expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
+  expect(screen.queryByText('Hoja de ingreso')).toBeNull();
 });

@@ -75,7 +75,7 @@ export function SignInScreen() {
         form="signIn"
         onSubmit={(values) => void onSubmit(values)}
         onForgotPassword={() => navigation.navigate('ResetPassword')}
-        onSwitch={() => navigation.popTo('SignUp')}
+        onSwitch={() => navigation.navigate('SignUp')}
       />
       {form.modal}
     </CredentialsScreenFrame>

@@ -4,7 +4,12 @@ import { useRef, useState } from 'react';
 import { useAuth } from '@/contexts/AuthContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { t } from '@/i18n';
-import { getCurrentUser, sendVerificationEmail, signInWithEmail } from '@/platform/auth';
+import {
+  getCurrentUser,
+  reloadCurrentUser,
+  sendVerificationEmail,
+  signInWithEmail,
+} from '@/platform/auth';
 import { reportFailure } from '@/platform/crashReporter';
 import { hasFirebaseCode } from '@/services/errors';
 import { getUserByUid } from '@/services/usersService';
@@ -47,15 +52,25 @@ export function VerifyEmailScreen() {
     }
   };
 
+  // After a reload the password is no longer kept, but the account is still signed in:
+  // its state is read again from the sign-in service instead.
+  const signedIn = getCurrentUser();
+  const resumed = signedIn && !signedIn.isAnonymous ? signedIn : undefined;
+  const address = credentials?.email ?? resumed?.email ?? undefined;
+
   const onCheck = async () => {
     const { email, password } = credentials ?? {};
-    if (!email || !password || running.current.sending || running.current.checking) return;
+    const known = (email && password) || resumed;
+    if (!known || running.current.sending || running.current.checking) return;
     running.current.checking = true;
     setChecking(true);
     setMessage('');
     try {
-      const { user } = await signInWithEmail(email, password);
-      if (!user.emailVerified) throw new Error(NOT_VERIFIED);
+      const user =
+        email && password
+          ? (await signInWithEmail(email, password)).user
+          : await reloadCurrentUser();
+      if (!user?.emailVerified) throw new Error(NOT_VERIFIED);
       const record = await getUserByUid(selectedCountryId, bookingAccountId);
       resetNewUser();
       setUser(record);
@@ -92,7 +107,7 @@ export function VerifyEmailScreen() {
 
   return (
     <VerifyEmailView
-      email={credentials?.email}
+      email={address}
       message={message}
       sent={sent}
       sending={sending}

@@ -6,6 +6,7 @@ import { BottomModal } from '@/components/BottomModal/BottomModal';
 import { t } from '@/i18n';
 import { sendPasswordReset } from '@/platform/auth';
 import { enableUser } from '@/services/usersService';
+import { useSinglePress } from '@/utils/useSinglePress';
 
 import { messageOf } from '../userNavigation';
 import { ShieldIcon } from './AccountIcons';
@@ -24,22 +25,22 @@ type Props = {
 
 /** Asks a migrated patient to set a new password: re-enables the account and sends the reset e-mail. */
 export function MigrationModal({ visible, email, onDone, onDismiss, onFailure }: Props) {
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
 
   const onContinue = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const address = email?.trim();
-      if (!address) throw new Error(t('common.genericUndefinedParams'));
-      await enableUser(address);
-      await sendPasswordReset(address);
-      setBusy(false);
-      onDone();
-    } catch (error) {
-      setBusy(false);
-      onFailure?.(messageOf(error));
-    }
+    let done = false;
+    await run(async () => {
+      try {
+        const address = email?.trim();
+        if (!address) throw new Error(t('common.genericUndefinedParams'));
+        await enableUser(address);
+        await sendPasswordReset(address);
+        done = true;
+      } catch (error) {
+        onFailure?.(messageOf(error));
+      }
+    });
+    if (done) onDone();
   };
 
   return (
@@ -74,14 +75,15 @@ const styles = StyleSheet.create({ button: { marginTop: 24 } });
  */
 export function useEmailMigration(form: {
   setMessage: (message: string) => void;
-  setBusy: (busy: boolean) => void;
+  /** Ends the form's submit. */
+  end: () => void;
 }) {
-  const { setMessage, setBusy } = form;
+  const { setMessage, end: endSubmit } = form;
   const [email, setEmail] = useState<string>();
   const end = () => {
     setEmail(undefined);
     setMessage('');
-    setBusy(false);
+    endSubmit();
   };
   const modal = (
     <MigrationModal

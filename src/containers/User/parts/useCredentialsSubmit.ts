@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAuth } from '@/contexts/AuthContext';
 import { crashReporter } from '@/platform/crashReporter';
 import { getFirebaseAuthErrorUtility, type ProviderFailure } from '@/services/errors';
 import { logUserSignUpAttempt } from '@/utils/analytics/authAnalytics';
+import { useSinglePress } from '@/utils/useSinglePress';
 
 import { useEmailMigration } from './MigrationModal';
 import { messageOf } from '../userNavigation';
@@ -18,20 +19,13 @@ const DISABLED = 'auth/user-disabled';
 export function useCredentialsSubmit() {
   const { setCredentials } = useAuth();
   const [message, setMessage] = useState('');
-  const [busy, setBusyState] = useState(false);
-  // The state draws the button; the ref answers a second press that comes
-  // before the screen has drawn the first one as busy.
-  const running = useRef(false);
-  const setBusy = useCallback((value: boolean) => {
-    running.current = value;
-    setBusyState(value);
-  }, []);
-  const migration = useEmailMigration({ setMessage, setBusy });
+  const press = useSinglePress();
+  const { end } = press;
+  const migration = useEmailMigration({ setMessage, end });
 
   /** Starts a submit, unless one is running: false then. */
   const begin = () => {
-    if (running.current) return false;
-    setBusy(true);
+    if (!press.begin()) return false;
     setMessage('');
     return true;
   };
@@ -39,7 +33,7 @@ export function useCredentialsSubmit() {
   /** Ends the submit, showing `text` (nothing when it is empty). */
   const settle = (text = '') => {
     setMessage(text);
-    setBusy(false);
+    end();
   };
 
   /** The attempt counted and what was typed kept, trimmed, for the steps that follow. */
@@ -61,5 +55,5 @@ export function useCredentialsSubmit() {
     else settle(getFirebaseAuthErrorUtility(error as ProviderFailure));
   };
 
-  return { message, busy, modal: migration.modal, begin, settle, remember, fail };
+  return { message, busy: press.busy, modal: migration.modal, begin, settle, remember, fail };
 }

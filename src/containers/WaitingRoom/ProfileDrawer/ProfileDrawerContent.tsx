@@ -16,6 +16,7 @@ import { openUrl } from '@/platform/linking';
 import type { Theme } from '@/styles/theme';
 import { logBrandImpression } from '@/utils/analytics/brandAnalytics';
 import { ProfileSections } from '@/utils/enums';
+import { useSinglePress } from '@/utils/useSinglePress';
 
 import { getProfileItems } from './getProfileItems';
 import { ProfileUserCard } from './ProfileUserCard';
@@ -39,15 +40,17 @@ export function ProfileDrawerContent({ navigation }: DrawerContentComponentProps
   const { palette } = useTheme().theme;
   const { user } = useUser();
   const endSession = useEndSession();
+  const { run } = useSinglePress();
 
-  const signOut = async () => {
-    try {
-      if (await endSession()) navigation.closeDrawer();
-    } catch (error) {
-      console.warn(error);
-      showAlert('', t('common.error'));
-    }
-  };
+  const signOut = () =>
+    run(async () => {
+      try {
+        if (await endSession()) navigation.closeDrawer();
+      } catch (error) {
+        console.warn(error);
+        showAlert('', t('common.error'));
+      }
+    });
 
   const onSection = (section: ProfileSections) => {
     if (section === ProfileSections.LOGOUT) {

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Benefit } from 'zelkon-rn';
 
@@ -8,6 +7,7 @@ import { useStyles, useTheme } from '@/contexts/ThemeContext';
 import { t } from '@/i18n';
 import type { Theme } from '@/styles/theme';
 import { formatCouponDate } from '@/utils/dateUtils';
+import { parsePlatform, platformNow } from '@/utils/platformClock';
 import { generalFormat } from '@/utils/utils';
 
 type Props = {
@@ -16,9 +16,9 @@ type Props = {
   onSelectedBenefit: (benefit: Benefit) => void;
 };
 
-/** Whether the benefit's "YYYY-MM-DD HH:mm" has passed. */
-export const hasExpired = (benefit: Pick<Benefit, 'expirationDate'>, now = dayjs()) =>
-  now.isAfter(dayjs(benefit.expirationDate, CONSTANTS.DATE.SHIFTS_FORMAT));
+/** Whether the benefit's "YYYY-MM-DD HH:mm" has passed on the platform's clock. */
+export const hasExpired = (benefit: Pick<Benefit, 'expirationDate'>, now = platformNow()) =>
+  now.isAfter(parsePlatform(benefit.expirationDate, CONSTANTS.DATE.SHIFTS_FORMAT));
 
 /** One benefit of the wallet: an expired one cannot be chosen. */
 export function BenefitItem({ benefit, selectedBenefitId, onSelectedBenefit }: Props) {

@@ -22,6 +22,7 @@ import { fetchPlans } from '@/services/insurance/insuranceService';
 import { transformPlan } from '@/services/insurance/insuranceTransforms';
 import type { InsurerPlan, InsurerPlanDependent } from '@/services/insurance/types';
 import { useInsurers } from '@/services/insurance/useInsurers';
+import { useSinglePress } from '@/utils/useSinglePress';
 import { errorMessage, present } from '@/utils/utils';
 
 import { createStyles } from '../Insurer.styles';
@@ -49,19 +50,20 @@ export function VerifiedInsurerModal({
   const { setValidateOnSite } = useBooking();
   const { data: holder } = useFetchSubscriptionUserData(userDocument);
   const { dependents } = useDependents();
-  const { mutateAsync: storePlans, isPending: storing, reset } = usePostVerifiedInsurer();
+  const { mutateAsync: storePlans, reset } = usePostVerifiedInsurer();
 
   const patientDocument = selectedPatient?.document ?? undefined;
   const insurerName = insurers?.find((insurer) => insurer.id === selectedInsurerId)?.name;
   const isHumana = insurerName === humanaName;
   const [holderDocument, setHolderDocument] = useState(patientDocument ?? userDocument ?? '');
+  // SALUD's plans are found by the patient's own document, which the field shows and locks.
+  const searchedDocument = insurerName === saludName ? (patientDocument ?? '') : holderDocument;
   const [errorText, setErrorText] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSinglePress();
   const [foundPlans, setFoundPlans] = useState<InsurerPlan[] | undefined>();
 
   const resetModal = useCallback(() => {
     setErrorText('');
-    setBusy(false);
     setFoundPlans(undefined);
     setSelectedInsurerId(undefined);
   }, [setSelectedInsurerId]);
@@ -70,47 +72,41 @@ export function VerifiedInsurerModal({
     useCallback(
       () => () => {
         setErrorText('');
-        setBusy(false);
         setFoundPlans(undefined);
       },
       [],
     ),
   );
 
-  const addPlanWithDependent = async (plans: InsurerPlan[], dependent?: InsurerPlanDependent) => {
-    if (storing) return;
+  const store = async (plans: InsurerPlan[], dependent?: InsurerPlanDependent) => {
     const patientIdInt = selectedPatient?.idInt;
     if (!present(holder?.id) || !patientDocument || !present(vendorId) || !present(patientIdInt)) {
       setErrorText(t('common.genericUndefinedParams'));
-      setBusy(false);
       return;
     }
-    setBusy(true);
+    const searched = searchedDocument.trim();
     setValidateOnSite(false);
     try {
       await storePlans({
-        input: transformPlan(plans, holderDocument, dependent),
-        holderDocument,
+        input: transformPlan(plans, searched, dependent),
+        holderDocument: searched,
         patientDocument,
         userId: patientIdInt === userId ? (holder?.id as number) : (patientIdInt as number),
         vendorId: vendorId as number,
         userParentId: holder?.id as number,
       });
-      setBusy(false);
       reset();
       resetModal();
       setVerifiedInsurerModalVisible(false);
       goBack();
     } catch (failure) {
       setErrorText(errorMessage(failure));
-      setBusy(false);
     }
   };
 
   const search = async () => {
-    setBusy(true);
     setErrorText('');
-    const document = holderDocument.trim();
+    const document = searchedDocument.trim();
     if (
       !document ||
       !present(selectedInsurerId) ||
@@ -119,7 +115,6 @@ export function VerifiedInsurerModal({
       !dependents
     ) {
       setErrorText(t('common.genericUndefinedParams'));
-      setBusy(false);
       return;
     }
     let plans: InsurerPlan[];
@@ -144,18 +139,16 @@ export function VerifiedInsurerModal({
         if (plans.length === 0) throw new Error('Plan error');
       }
     } catch (failure) {
-      setBusy(false);
       setErrorText(
         `Plan error: ${isHumana ? t('insurances.verifyHolder') : errorMessage(failure)}`,
       );
       return;
     }
     if (!isHumana) {
-      await addPlanWithDependent(plans);
+      await store(plans);
       return;
     }
     setFoundPlans(plans);
-    setBusy(false);
   };
 
   const holderLabel = t(isHumana ? 'insurances.holder' : 'insurances.patient');
@@ -171,7 +164,7 @@ export function VerifiedInsurerModal({
       <View style={styles.modalContent}>
         <SearchBox
           mode="SECONDARY"
-          value={insurerName === saludName ? (patientDocument ?? '') : holderDocument}
+          value={searchedDocument}
           placeholder={t('insurances.holderDocument', { holder: holderLabel })}
           editable={!busy && insurerName !== saludName}
           onChange={(text) => setHolderDocument(text.trim())}
@@ -179,8 +172,8 @@ export function VerifiedInsurerModal({
         />
         <View style={styles.search}>
           <AppButton
-            disabled={holderDocument.length < MIN_DOCUMENT_LENGTH || busy}
-            onPress={() => void search()}
+            disabled={searchedDocument.length < MIN_DOCUMENT_LENGTH || busy}
+            onPress={() => void run(search)}
             testID="search-plans"
           >
             Buscar
@@ -190,7 +183,7 @@ export function VerifiedInsurerModal({
           plans={foundPlans}
           loading={busy}
           error={errorText}
-          addPlanWithDependent={(plans, person) => void addPlanWithDependent(plans, person)}
+          addPlanWithDependent={(plans, person) => void run(() => store(plans, person))}
         />
       </View>
     </SheetModal>

@@ -10,11 +10,13 @@ import { t } from '@/i18n';
 import { usePutCancelOrder } from '@/services/accessors/orderAccessors';
 import { cancelReasonsArray, type CancelReason } from '@/services/historyQueries';
 import type { Appointment } from '@/services/historyService';
+import { actionFailureText } from '@/services/requestFailure';
 import type { Order } from '@/services/sales/types';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 import { logCancelAppointment } from '@/utils/analytics';
-import { errorMessage, isEmpty } from '@/utils/utils';
+import { useSinglePress } from '@/utils/useSinglePress';
+import { isEmpty } from '@/utils/utils';
 
 import { leaveHistoryRoutes, useHistoryNavigation } from '../../historyNavigation';
 import { useAppointmentHistory } from '../../useAppointmentHistory';
@@ -34,11 +36,11 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
   const navigation = useHistoryNavigation();
   const { workflows, cancelStep } = useWorkflows();
   const { paymentTotal } = useAppointmentHistory();
-  const { mutate, isPending } = usePutCancelOrder();
+  const { mutateAsync } = usePutCancelOrder();
+  const { busy: isPending, run } = useSinglePress();
   const [error, setError] = useState('');
 
-  const cancelWith = (reason: CancelReason) => {
-    if (isPending) return;
+  const cancel = async (reason: CancelReason) => {
     setError('');
     const transition = findCancelTransition(workflows, cancelStep, orderDetail?.stepId);
     const issueId = orderDetail?.issueId;
@@ -54,27 +56,26 @@ export function CancelAppointmentModal({ visible, setVisible, appointment, order
       setVisible(false);
       return;
     }
-    mutate(
-      {
+    try {
+      await mutateAsync({
         issueId,
         transitionId: transition.id,
         reservedAppointmentId,
         reason: reason.externalReason,
         amount: appointment.additionalInfo?.paymentMethodRetry?.amount,
         appointmentId: appointment.id,
-      },
-      {
-        onSuccess: () => {
-          logCancelAppointment(orderDetail?.id ?? 0, 'USD', paymentTotal === '' ? 0 : paymentTotal);
-          setError('');
-          setVisible(false);
-          leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
-        },
-        onError: (failure) =>
-          setError(`${t('bookingDetail.cancelError')}. ${errorMessage(failure)}`),
-      },
-    );
+      });
+    } catch (failure) {
+      setError(actionFailureText(failure, t('bookingDetail.cancelError')));
+      return;
+    }
+    logCancelAppointment(orderDetail?.id ?? 0, 'USD', paymentTotal === '' ? 0 : paymentTotal);
+    setError('');
+    setVisible(false);
+    leaveHistoryRoutes(navigation, (name) => name === 'AppointmentDetail', 'History');
   };
+
+  const cancelWith = (reason: CancelReason) => void run(() => cancel(reason));
 
   return (
     <BottomModal

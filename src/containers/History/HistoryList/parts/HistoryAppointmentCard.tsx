@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import { AppointmentCard } from '@/components/AppointmentCard/AppointmentCard';
 import { CONSTANTS } from '@/config';
 import type { Specialty } from '@/services/booking/types';
 import type { Appointment, AppointmentPatient } from '@/services/historyService';
 import { formatDate } from '@/utils/dateUtils';
+import { parsePlatform } from '@/utils/platformClock';
 
 const { DATE } = CONSTANTS;
 
@@ -32,10 +31,12 @@ export function appointmentSpecialtyName(
 }
 
 const hourOf = (hour: string | undefined) =>
-  hour ? dayjs(hour, DATE.COMPLETE_HOUR_FORMAT).format(DATE.HOUR_FORMAT) : '';
+  hour ? parsePlatform(hour, DATE.COMPLETE_HOUR_FORMAT).format(DATE.HOUR_FORMAT) : '';
 
 const dayOf = (date: string | undefined) =>
-  date ? formatDate(dayjs(date, DATE.INVERSE_FORMAT), DATE.MEDIUM_FORMAT).toLowerCase() : '';
+  date
+    ? formatDate(parsePlatform(date, DATE.INVERSE_FORMAT), DATE.MEDIUM_FORMAT).toLowerCase()
+    : '';
 
 /** One appointment of the history as the shared appointment card. */
 export function HistoryAppointmentCard({
