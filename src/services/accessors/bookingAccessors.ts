@@ -32,7 +32,6 @@ const fetchFavoriteDoctors = serviceCall('fetchFavoriteDoctors');
 const getDoctors = serviceCall('getDoctors');
 const fetchAppointmentByPatientLimit = serviceCall('fetchAppointmentByPatientLimit');
 const fetchMedicalCenters = serviceCall('fetchMedicalCenters');
-const fetchMedicalClinic = serviceCall('fetchMedicalClinic');
 const fetchSpecialties = serviceCall('fetchSpecialties');
 const getAvailableDates = serviceCall('getAvailableDates');
 const getChannels = serviceCall('getChannels');
@@ -230,17 +229,6 @@ export function useFetchAvailableDates() {
       })) ?? [],
     enabled: known(bookingVendorId) && known(filters.modality) && known(filters.specialty),
     ...servedOnce(bookingVendorId),
-  });
-}
-
-export function useFetchMedicalClinic() {
-  const { vendorId } = useGlobalConfig();
-  const { userId, isAnonymous } = useUser();
-  return useQuery({
-    queryKey: queryKeys.medicalClinic(userId),
-    queryFn: async () => (await fetchMedicalClinic(userId)) ?? false,
-    enabled: known(vendorId) && known(userId) && isAnonymous === false,
-    ...servedOnce(),
   });
 }
 
