@@ -6,7 +6,7 @@
 //
 // A floor app shows the limit under the web figures: a home drawn with only the
 // third-party libraries the app's home draws at its first render (the
-// navigators, the query cache, SVG, the popup menu, dates), each used once and
+// navigators, the query cache, SVG, dates), each used once and
 // with none of the app's own code, resolved with the app's own module redirects,
 // and with Firebase Auth loaded after the first render, as the app loads it.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -113,7 +113,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 dayjs.locale('es');
@@ -148,13 +147,11 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
-        <MenuProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Drawer" component={HomeDrawer} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MenuProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer" component={HomeDrawer} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

@@ -13,11 +13,12 @@ import { gzipSync } from 'node:zlib';
 /**
  * Gzipped bytes allowed at start. Set from the measured start with every
  * screen of the booking, home, history and account flows in place, counted as
- * above (334,543 bytes: the two scripts index.html names; the Firebase SDK, the
- * drawer's menu, the sheets and the chunk that lazy screens share all come
- * after the home's first commit), with a little room.
+ * above (318,250 bytes: the two scripts index.html names; the Firebase SDK, the
+ * crash reporter's SDK, the platform requests' module, the billing entries'
+ * option menus, the drawer's menu, the sheets and the chunk that lazy screens
+ * share all come after the home's first commit), with a little room.
  */
-export const START_GZIP_BUDGET = 338_000;
+export const START_GZIP_BUDGET = 321_500;
 
 /** The mark the home sets at its first commit (src/containers/WaitingRoom/homeDrawn.ts). */
 export const HOME_DRAWN_MARK = 'quorivel:home-drawn';

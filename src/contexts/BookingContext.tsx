@@ -10,7 +10,6 @@ import {
 } from 'react';
 
 import { lendBookingChooser } from '@/navigation/testHooks';
-import { fetchShifts, toggleAppointmentStatus } from '@/services/booking/bookingService';
 import {
   ShiftStatus,
   type BookingRule,
@@ -19,6 +18,7 @@ import {
   type ReservedAppointment,
   type ShiftsVariables,
 } from '@/services/booking/types';
+import { serviceCall } from '@/services/lazyServices';
 import type { Modalities } from '@/utils/enums';
 
 import { useGlobal } from './GlobalContext';
@@ -30,6 +30,9 @@ import {
   setPage,
   type ShiftPages,
 } from './shiftPages';
+
+const fetchShifts = serviceCall('fetchShifts');
+const toggleAppointmentStatus = serviceCall('toggleAppointmentStatus');
 
 export { getInitialPaginationData, getPaginationItems, setPage } from './shiftPages';
 export type { ShiftPages } from './shiftPages';

@@ -10,7 +10,8 @@ import {
 
 import { setAccountHeader } from '@/services/apiClient';
 import { getUidFromUser } from '@/services/firebaseToken';
-import { fetchWorkflows, type WorkflowStep } from '@/services/historyService';
+import type { WorkflowStep } from '@/services/historyService';
+import { serviceCall } from '@/services/lazyServices';
 
 import {
   buildBannerConfig,
@@ -20,6 +21,8 @@ import {
   type GlobalConfig,
   type UpdateAndSupportNotice,
 } from './globalConfig';
+
+const fetchWorkflows = serviceCall('fetchWorkflows');
 
 /** What a booking carries from step to step for the analytics events. */
 export type PreviousAnalytics = Record<string, unknown>;

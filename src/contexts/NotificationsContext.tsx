@@ -1,16 +1,18 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { reportFailure } from '@/platform/crashReporter';
-import {
-  getNotificationsSettings,
-  sendFcmToken,
-  subscribeToTopic,
-  toggleNotifications,
-  type DeviceRegistration,
-  type NotificationSettings,
-  type NotificationSettingsChange,
+import { serviceCall } from '@/services/lazyServices';
+import type {
+  DeviceRegistration,
+  NotificationSettings,
+  NotificationSettingsChange,
 } from '@/services/notificationsService';
 import { defaultTopic, type TopicSubscription } from '@/services/notificationTopics';
+
+const getNotificationsSettings = serviceCall('getNotificationsSettings');
+const sendFcmToken = serviceCall('sendFcmToken');
+const subscribeToTopic = serviceCall('subscribeToTopic');
+const toggleNotifications = serviceCall('toggleNotifications');
 
 const initialState = {
   /** Absent: not loaded; null: the platform holds no device token for the patient. */

@@ -2,11 +2,14 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import type { BenefitsWallet, ShoppingCart, ShoppingCartTotals } from 'zelkon-rn';
 
 import { CONSTANTS } from '@/config';
-import { fetchOrderDetail, validatePayment } from '@/services/sales/salesService';
+import { serviceCall } from '@/services/lazyServices';
 import type { Order, PaymentValidation } from '@/services/sales/types';
 
 import { useAuth } from './AuthContext';
 import { useBilling } from './BillingContext';
+
+const fetchOrderDetail = serviceCall('fetchOrderDetail');
+const validatePayment = serviceCall('validatePayment');
 
 type Setter<T> = (value: T) => void;
 

@@ -9,6 +9,7 @@ import { preloadModalityChoice } from '@/containers/WaitingRoom/WaitingRoomView'
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useStyles } from '@/contexts/ThemeContext';
 import { syncUpdates, SyncStatus, type DownloadProgress } from '@/platform/ota';
+import { preloadServices } from '@/services/lazyServices';
 import { useWorkflows } from '@/services/useWorkflows';
 import type { Theme } from '@/styles/theme';
 
@@ -108,10 +109,10 @@ function useOverTheAirSync(): DownloadProgress | undefined {
 }
 
 /**
- * Every booking starts from the home: the modality choice's code and the
- * booking's first step's are asked for (and run) once the home has drawn and the
- * page is idle, so that neither "Agendar cita" nor the modality's press waits
- * for a download or for those modules to run.
+ * Every booking starts from the home: the modality choice's code, the
+ * platform requests' and the booking's first step's are asked for (and run)
+ * once the home has drawn and the page is idle, so that neither "Agendar cita"
+ * nor the modality's press waits for a download or for those modules to run.
  */
 function usePreloadedBookingStart(): void {
   useEffect(
@@ -120,6 +121,7 @@ function usePreloadedBookingStart(): void {
         () =>
           Promise.all([
             preloadModalityChoice(),
+            preloadServices(),
             BookingNavigator.preload().then(({ preloadBookingStart }) => preloadBookingStart()),
           ]),
         BOOKING_PRELOADED_MARK,

@@ -3,7 +3,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useAuth } from '@/contexts/AuthContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
-import { deleteAccount, saveUserService, updateUserService, type UserRecord } from './usersService';
+import { serviceCall } from './lazyServices';
+import type { UserRecord } from './usersService';
+
+const deleteAccount = serviceCall('deleteAccount');
+const saveUserService = serviceCall('saveUserService');
+const updateUserService = serviceCall('updateUserService');
 
 /** After the platform stored the record, the session holds it and the registration data go. */
 function useKeepStoredUser() {

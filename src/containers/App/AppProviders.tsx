@@ -1,6 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 
 import { AppThemeProvider } from '@/contexts/ThemeContext';
 import { AlertHost } from '@/platform/alert';
@@ -17,12 +16,10 @@ type Props = {
 export function AppProviders({ children, queryClient: client = queryClient }: Props) {
   return (
     <AppThemeProvider>
-      <MenuProvider backHandler>
-        <QueryClientProvider client={client}>
-          <ContextProviders>{children}</ContextProviders>
-          <AlertHost />
-        </QueryClientProvider>
-      </MenuProvider>
+      <QueryClientProvider client={client}>
+        <ContextProviders>{children}</ContextProviders>
+        <AlertHost />
+      </QueryClientProvider>
     </AppThemeProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { StackHeader } from '@/components/StackHeader/StackHeader';
 import { useStyles } from '@/contexts/ThemeContext';
@@ -22,23 +23,31 @@ const DeleteBillingInformationScreen = lazyScreen(
 
 const header = () => <StackHeader />;
 
-/** The patient's billing data: the list, the form and the delete confirmation. */
+/**
+ * The patient's billing data: the list, the form and the delete confirmation.
+ * The entries' option menus open in the navigator's own menu layer: it fills
+ * the window as a route of the root stack, where the menus place themselves.
+ */
 export function BillingNavigator() {
   const styles = useStyles(createStyles);
   return (
-    <Stack.Navigator screenOptions={{ presentation: 'modal', header, cardStyle: styles.whiteCard }}>
-      <Stack.Screen name="BillingInformation" component={BillingInformationScreen} />
-      <Stack.Screen name="BillingInformationForm" component={BillingInformationFormScreen} />
-      <Stack.Screen
-        name="DeleteBillingInformation"
-        component={DeleteBillingInformationScreen}
-        options={{
-          headerShown: false,
-          presentation: 'transparentModal',
-          cardStyle: styles.dimCard,
-        }}
-      />
-    </Stack.Navigator>
+    <MenuProvider backHandler>
+      <Stack.Navigator
+        screenOptions={{ presentation: 'modal', header, cardStyle: styles.whiteCard }}
+      >
+        <Stack.Screen name="BillingInformation" component={BillingInformationScreen} />
+        <Stack.Screen name="BillingInformationForm" component={BillingInformationFormScreen} />
+        <Stack.Screen
+          name="DeleteBillingInformation"
+          component={DeleteBillingInformationScreen}
+          options={{
+            headerShown: false,
+            presentation: 'transparentModal',
+            cardStyle: styles.dimCard,
+          }}
+        />
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { useTheme } from '@/contexts/ThemeContext';
 import { stayOnBrowserBack } from '@/navigation/browserBack';
@@ -213,30 +214,36 @@ function routeOptions(route: BookingRoute, dimBackground: string): StackNavigati
   };
 }
 
-/** The stack of a booking, from the choice of centre to the confirmation. */
+/**
+ * The stack of a booking, from the choice of centre to the confirmation. The
+ * billing entries' option menus open in its own menu layer, which fills the
+ * window as a route of the root stack.
+ */
 export function BookingNavigator() {
   const { palette } = useTheme().theme;
   return (
-    <Stack.Navigator
-      initialRouteName="BookingInformation"
-      screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
-      UNSTABLE_router={returnToOpenRoutes}
-    >
-      {BOOKING_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.screen}
-          options={routeOptions(route, palette.dimBackgroundColor)}
-          listeners={({ navigation }) => ({
-            beforeRemove: (event) => {
-              const { browserBack } = route;
-              if (!browserBack || !stayOnBrowserBack(event)) return;
-              if (browserBack !== 'stay') navigation.navigate(browserBack);
-            },
-          })}
-        />
-      ))}
-    </Stack.Navigator>
+    <MenuProvider backHandler>
+      <Stack.Navigator
+        initialRouteName="BookingInformation"
+        screenOptions={{ presentation: 'modal', headerMode: 'screen' }}
+        UNSTABLE_router={returnToOpenRoutes}
+      >
+        {BOOKING_ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.screen}
+            options={routeOptions(route, palette.dimBackgroundColor)}
+            listeners={({ navigation }) => ({
+              beforeRemove: (event) => {
+                const { browserBack } = route;
+                if (!browserBack || !stayOnBrowserBack(event)) return;
+                if (browserBack !== 'stay') navigation.navigate(browserBack);
+              },
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    </MenuProvider>
   );
 }

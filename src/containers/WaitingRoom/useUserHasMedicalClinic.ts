@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useFetchMedicalClinic } from '@/services/accessors/bookingAccessors';
+import { useFetchMedicalClinic } from '@/services/accessors/homeAccessors';
 
 /** Whether the patient belongs to a company medical clinic, with the query's flags. */
 export function useUserHasMedicalClinic() {

@@ -17,13 +17,12 @@ import {
   useFetchDoctorsBooking,
   useFetchFavoriteDoctors,
   useFetchMedicalCenters,
-  useFetchMedicalClinic,
   useFetchMedicalDirectory,
   useFetchSpecialties,
   useFetchTelemedicineModality,
   useMedicalCenters,
 } from './bookingAccessors';
-import { useFetchGlobalSpecialties } from './homeAccessors';
+import { useFetchGlobalSpecialties, useFetchMedicalClinic } from './homeAccessors';
 
 function useBookingLists() {
   return {

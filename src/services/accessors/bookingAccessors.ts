@@ -17,27 +17,24 @@ import { useUser } from '@/contexts/useUser';
 import { Modalities } from '@/utils/enums';
 import { platformNow } from '@/utils/platformClock';
 
-import {
-  fetchAppointmentByPatientLimit,
-  fetchMedicalCenters,
-  fetchMedicalClinic,
-  fetchSpecialties,
-  getAvailableDates,
-  getChannels,
-} from '../booking/bookingService';
 import { AVAILABLE_DOCTOR_ID, withAvailableDoctor } from '../doctors/availableDoctor';
-import {
-  addRemoveFavoriteDoctor,
-  fetchDoctorsBooking,
-  fetchFavoriteDoctors,
-  getDoctors,
-} from '../doctors/doctorsService';
 import { FavoriteAction } from '../doctors/types';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { servedOnce } from '../readPolicy';
 import { findMedicalCenterById, mapSpecialtiesWithoutBenefits } from './bookingHelpers';
 import { useGlobalSpecialties } from './homeAccessors';
 import { known } from './known';
+
+const addRemoveFavoriteDoctor = serviceCall('addRemoveFavoriteDoctor');
+const fetchDoctorsBooking = serviceCall('fetchDoctorsBooking');
+const fetchFavoriteDoctors = serviceCall('fetchFavoriteDoctors');
+const getDoctors = serviceCall('getDoctors');
+const fetchAppointmentByPatientLimit = serviceCall('fetchAppointmentByPatientLimit');
+const fetchMedicalCenters = serviceCall('fetchMedicalCenters');
+const fetchSpecialties = serviceCall('fetchSpecialties');
+const getAvailableDates = serviceCall('getAvailableDates');
+const getChannels = serviceCall('getChannels');
 
 const { DATE } = CONSTANTS;
 const ALL = { page: 1, size: 100 };
@@ -232,17 +229,6 @@ export function useFetchAvailableDates() {
       })) ?? [],
     enabled: known(bookingVendorId) && known(filters.modality) && known(filters.specialty),
     ...servedOnce(bookingVendorId),
-  });
-}
-
-export function useFetchMedicalClinic() {
-  const { vendorId } = useGlobalConfig();
-  const { userId, isAnonymous } = useUser();
-  return useQuery({
-    queryKey: queryKeys.medicalClinic(userId),
-    queryFn: async () => (await fetchMedicalClinic(userId)) ?? false,
-    enabled: known(vendorId) && known(userId) && isAnonymous === false,
-    ...servedOnce(),
   });
 }
 

@@ -3,10 +3,13 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useAuth } from '@/contexts/AuthContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
-import { fetchHistoryByUser, fetchReasons } from '../historyService';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { servedOnce } from '../readPolicy';
 import { known } from './known';
+
+const fetchHistoryByUser = serviceCall('fetchHistoryByUser');
+const fetchReasons = serviceCall('fetchReasons');
 
 /** The signed-in patient's appointments; never for an anonymous visitor. */
 export function useFetchAppointments() {

@@ -5,12 +5,16 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useBooking } from '@/contexts/BookingContext';
 import { useGlobal } from '@/contexts/GlobalContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
+import { useUser } from '@/contexts/useUser';
 
-import { fetchSpecialties } from '../booking/bookingService';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { servedOnce } from '../readPolicy';
 import { fetchBanners } from './bannersService';
 import { known } from './known';
+
+const fetchMedicalClinic = serviceCall('fetchMedicalClinic');
+const fetchSpecialties = serviceCall('fetchSpecialties');
 
 const ALL_SPECIALTIES = { page: 1, size: 100 };
 
@@ -42,6 +46,17 @@ export function useFetchBanners() {
     enabled: known(userUid) && known(bookingAccountId) && known(vendorId) && known(bannerCategory),
     placeholderData: keepPreviousData,
     ...servedOnce([bookingAccountId, vendorId, bannerCategory]),
+  });
+}
+
+export function useFetchMedicalClinic() {
+  const { vendorId } = useGlobalConfig();
+  const { userId, isAnonymous } = useUser();
+  return useQuery({
+    queryKey: queryKeys.medicalClinic(userId),
+    queryFn: async () => (await fetchMedicalClinic(userId)) ?? false,
+    enabled: known(vendorId) && known(userId) && isAnonymous === false,
+    ...servedOnce(),
   });
 }
 

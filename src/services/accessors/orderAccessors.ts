@@ -10,20 +10,22 @@ import { useUser } from '@/contexts/useUser';
 import { logAppointmentCancelled } from '@/utils/analytics/logAppointmentCancelled';
 import { AppointmentStatus } from '@/utils/enums';
 
-import { fetchBookingRules } from '../booking/bookingService';
-import { fetchCancelAvailable, fetchCouponDetail, type Appointment } from '../historyService';
+import type { Appointment } from '../historyService';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { readPolicy, servedOnce } from '../readPolicy';
 import { useFetchAppointments } from './historyAccessors';
 import { known } from './known';
-import {
-  cancelAppointment,
-  fetchOrderDetail,
-  fetchProductDetails,
-  fetchStoreByProduct,
-  fetchStoreDetails,
-} from '../sales/salesService';
 import type { Order } from '../sales/types';
+
+const fetchBookingRules = serviceCall('fetchBookingRules');
+const fetchCancelAvailable = serviceCall('fetchCancelAvailable');
+const fetchCouponDetail = serviceCall('fetchCouponDetail');
+const cancelAppointment = serviceCall('cancelAppointment');
+const fetchOrderDetail = serviceCall('fetchOrderDetail');
+const fetchProductDetails = serviceCall('fetchProductDetails');
+const fetchStoreByProduct = serviceCall('fetchStoreByProduct');
+const fetchStoreDetails = serviceCall('fetchStoreDetails');
 
 /** The order behind the appointment whose detail is open. */
 export function useFetchOrderDetail() {

@@ -11,6 +11,7 @@ import {
 } from '@/utils/analytics/billingAnalytics';
 
 import { known } from '../accessors/known';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { servedOnce } from '../readPolicy';
 import {
@@ -20,7 +21,8 @@ import {
   updateBillingByUser,
 } from './billingService';
 import type { BillingData } from './types';
-import { fetchPaymentMethods } from '../sales/salesService';
+
+const fetchPaymentMethods = serviceCall('fetchPaymentMethods');
 
 export function useFetchBillings() {
   const { selectedCountryId } = useGlobalConfig();

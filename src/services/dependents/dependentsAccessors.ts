@@ -11,16 +11,16 @@ import { useAuth } from '@/contexts/AuthContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 
 import { known } from '../accessors/known';
+import { serviceCall } from '../lazyServices';
 import { queryKeys } from '../queryKeys';
 import { servedOnce } from '../readPolicy';
-import {
-  deleteDependentService,
-  fetchDependentsByUser,
-  fetchRelationships,
-  getSubscriptionUserData,
-  saveDependent,
-  updateDependentService,
-} from './dependentsService';
+
+const deleteDependentService = serviceCall('deleteDependentService');
+const fetchDependentsByUser = serviceCall('fetchDependentsByUser');
+const fetchRelationships = serviceCall('fetchRelationships');
+const getSubscriptionUserData = serviceCall('getSubscriptionUserData');
+const saveDependent = serviceCall('saveDependent');
+const updateDependentService = serviceCall('updateDependentService');
 
 export function useFetchRelationships() {
   const { vendorId } = useGlobalConfig();

@@ -6,7 +6,9 @@ import { useLocation } from '@/contexts/LocationContext';
 import { onAuthStateChanged, signInAnonymously } from '@/platform/auth';
 import { crashReporter } from '@/platform/crashReporter';
 import { getUidFromUser } from '@/services/firebaseToken';
-import { getUserByUid } from '@/services/usersService';
+import { serviceCall } from '@/services/lazyServices';
+
+const getUserByUid = serviceCall('getUserByUid');
 
 const MISSING_USER = 'No user for uid';
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { useLocation } from '@/contexts/LocationContext';
 import { FakeReply, fakePlatform } from '@test/fakePlatform';
@@ -27,7 +28,11 @@ const entry = (id: number, name: string, isDefault: boolean) => ({
 function InEcuador() {
   const { setSelectedCountryId } = useLocation();
   useEffect(() => setSelectedCountryId(1), [setSelectedCountryId]);
-  return <BillingInformationScreen />;
+  return (
+    <MenuProvider>
+      <BillingInformationScreen />
+    </MenuProvider>
+  );
 }
 
 describe('changing the default billing entry', () => {
