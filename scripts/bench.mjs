@@ -8,7 +8,8 @@
 // third-party libraries the app's home draws at its first render (the
 // navigators, the query cache, SVG, dates), each used once and
 // with none of the app's own code, resolved with the app's own module redirects,
-// and with Firebase Auth loaded after the first render, as the app loads it.
+// with Firebase Auth loaded after the first render, as the app loads it, and
+// drawn once the app's two font files have loaded, as the app must wait for them.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -115,7 +116,12 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
+import { useFonts } from 'expo-font';
 dayjs.locale('es');
+const FONTS = {
+  'Nunito-Sans': require(${JSON.stringify(join(ROOT, 'src/assets/fonts/NunitoSans-Regular.ttf'))}),
+  'Nunito-Sans-Bold': require(${JSON.stringify(join(ROOT, 'src/assets/fonts/NunitoSans-Bold.ttf'))}),
+};
 const queryClient = new QueryClient();
 const Stack = createStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -132,7 +138,7 @@ function Home() {
   }, []);
   return (
     <ScrollView>
-      <View testID="blank-home"><Text>Hola {user} {dayjs().format('dddd')} {data}</Text></View>
+      <View testID="blank-home"><Text style={{ fontFamily: 'Nunito-Sans' }}>Hola {user} {dayjs().format('dddd')} {data}</Text></View>
       <Svg width={10} height={10}><Path d="M0 0L10 10" stroke="black" /></Svg>
       <FlatList data={[1, 2]} keyExtractor={String} renderItem={({ item }) => <Pressable><Text>{item}</Text></Pressable>} />
       <ActivityIndicator />
@@ -144,6 +150,8 @@ function HomeDrawer() {
   return <Drawer.Navigator><Drawer.Screen name="Home" component={Home} /></Drawer.Navigator>;
 }
 export default function App() {
+  const [fontsLoaded] = useFonts(FONTS);
+  if (!fontsLoaded) return null;
   return (
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>
