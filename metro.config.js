@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Production exports drop the exports nothing imports, on every platform and
@@ -10,6 +12,14 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 const { withRedirects } = require('./metro/redirects.config');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives in this checkout, not in the machine's temporary
+// folder: transformed modules carry the build's settings (the stand-in's ports
+// among them), and two checkouts building at once must never take each other's.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [
+  new defaultStore.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 // The platform stand-in is not part of the app bundle.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
