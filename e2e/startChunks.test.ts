@@ -43,7 +43,9 @@ describe('what the start leaves for later', () => {
       await released;
       await route.continue();
     });
-    await page.reload();
+    // The held chunk may be asked for before the page's load event, which then
+    // waits for it: the reload waits only for the new page, then for the home.
+    await page.reload({ waitUntil: 'commit' });
     await page.getByTestId('waiting-room').waitFor();
     await eventually(async () => assert.ok(held, 'the page asked for the Auth chunk'));
 
