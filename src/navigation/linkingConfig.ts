@@ -156,6 +156,9 @@ const HOME: ParsedState = { routes: [{ name: 'WaitingRoomNavigator' }] };
  * then replaces the one asked for).
  */
 export function stateFromPath(path: string): ParsedState {
+  // Most pages open at the home: its state is known without reading the whole
+  // route table, which the page's first draw would otherwise wait for.
+  if (path === '/' || path === '') return HOME;
   const state = getStateFromPath(path, LINKING_CONFIG) as ParsedState | undefined;
   const [root, screen] = focusedNames(state);
   const screens = root ? REBUILDABLE[root as keyof RootStackParamList] : undefined;

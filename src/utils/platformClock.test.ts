@@ -114,3 +114,24 @@ describe.each(ZONES)('on a phone in %s', (zone, offset) => {
     });
   });
 });
+
+// The first date formatter a page makes loads the engine's zone data: the home's
+// first draw, which has no bookings yet, must not pay for it.
+it('makes its date formatter only once a time is read', () => {
+  const made = jest.spyOn(Intl, 'DateTimeFormat');
+  try {
+    jest.isolateModules(() => {
+      const clock = jest.requireActual<{ platformNow(): unknown }>('./platformClock');
+      const home = jest.requireActual<{ getUpcomingAppointments(list: undefined): undefined }>(
+        '@/containers/WaitingRoom/upcomingAppointments',
+      );
+      expect(home.getUpcomingAppointments(undefined)).toBeUndefined();
+      expect(made).not.toHaveBeenCalled();
+      clock.platformNow();
+      clock.platformNow();
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  } finally {
+    made.mockRestore();
+  }
+});

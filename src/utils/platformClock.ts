@@ -25,17 +25,21 @@ export type PlatformTime = Dayjs;
 const { LANGUAGE } = CONSTANTS.COUNTRY;
 const { LONG_FORMAT_V2 } = CONSTANTS.DATE;
 
-const wallClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: CONSTANTS.TIME_ZONE,
-  // Some engines write midnight as 24 with a 24-hour clock: the hour is taken modulo 24.
-  hour12: false,
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
+// Made at first use: a page's first date formatter loads the engine's locale
+// and zone data (tens of milliseconds), which the home's first draw need not wait for.
+let wallClock: Intl.DateTimeFormat | undefined;
+const wallClockFormat = (): Intl.DateTimeFormat =>
+  (wallClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: CONSTANTS.TIME_ZONE,
+    // Some engines write midnight as 24 with a 24-hour clock: the hour is taken modulo 24.
+    hour12: false,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }));
 
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 // Zones change their offset on a quarter hour: one answer serves the whole quarter.
@@ -49,7 +53,7 @@ function offsetAt(instant: number): number {
   const known = offsets.get(quarter);
   if (known !== undefined) return known;
   const start = quarter * QUARTER_HOUR_MS;
-  const parts = wallClock.formatToParts(start);
+  const parts = wallClockFormat().formatToParts(start);
   const value = (type: Intl.DateTimeFormatPartTypes) =>
     Number(parts.find((part) => part.type === type)?.value);
   const wall = Date.UTC(

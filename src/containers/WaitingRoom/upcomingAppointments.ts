@@ -13,10 +13,11 @@ const isPending = ({ status, bookingRating }: Appointment) =>
  */
 export function getUpcomingAppointments(
   appointments: readonly Appointment[] | undefined,
-  today: PlatformTime = platformNow(),
+  today?: PlatformTime,
 ): Appointment[] | undefined {
   if (!appointments) return undefined;
-  const day = today.format(CONSTANTS.DATE.INVERSE_FORMAT);
+  // The clock is read only once there are bookings: the home's first draw has none yet.
+  const day = (today ?? platformNow()).format(CONSTANTS.DATE.INVERSE_FORMAT);
   // "YYYY-MM-DD" texts sort as their days do.
   return appointments.filter(
     (appointment) => isPending(appointment) && (appointment.shift?.startDate ?? '') >= day,
