@@ -9,30 +9,23 @@ type Idle = {
 };
 
 /**
- * Once the home has drawn and the page is idle, asks for the code that `load`
- * reaches (and runs its modules), so that the press leading there waits for no
- * download. Sets the performance mark `mark` when it is in; a failed download
- * is left to the press, which asks again. Gives a canceller.
+ * Runs `callback` once the home has drawn and the page is idle: work the home's
+ * first frames do not need waits until they are on the screen. Gives a canceller.
  */
-export function preloadWhenIdle(load: () => Promise<unknown>, mark: string): () => void {
+export function whenHomeIdle(callback: () => void): () => void {
   const idle = globalThis as Idle;
   let cancelled = false;
   let cancelWait: () => void = () => undefined;
-  const start = () => {
-    if (cancelled) return;
-    load()
-      .then(() => performance.mark(mark))
-      .catch((error: unknown) =>
-        console.warn('preloadWhenIdle', error instanceof Error ? error.message : error),
-      );
+  const run = () => {
+    if (!cancelled) callback();
   };
   const cancelHome = whenHomeDrawn(() => {
     if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-      const handle = idle.requestIdleCallback(start);
+      const handle = idle.requestIdleCallback(run);
       const cancelIdle = idle.cancelIdleCallback;
       cancelWait = () => cancelIdle(handle);
     } else {
-      const timer = setTimeout(start, FALLBACK_DELAY_MS);
+      const timer = setTimeout(run, FALLBACK_DELAY_MS);
       cancelWait = () => clearTimeout(timer);
     }
   });
@@ -41,4 +34,20 @@ export function preloadWhenIdle(load: () => Promise<unknown>, mark: string): () 
     cancelHome();
     cancelWait();
   };
+}
+
+/**
+ * Once the home has drawn and the page is idle, asks for the code that `load`
+ * reaches (and runs its modules), so that the press leading there waits for no
+ * download. Sets the performance mark `mark` when it is in; a failed download
+ * is left to the press, which asks again. Gives a canceller.
+ */
+export function preloadWhenIdle(load: () => Promise<unknown>, mark: string): () => void {
+  return whenHomeIdle(() => {
+    load()
+      .then(() => performance.mark(mark))
+      .catch((error: unknown) =>
+        console.warn('preloadWhenIdle', error instanceof Error ? error.message : error),
+      );
+  });
 }
