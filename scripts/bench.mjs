@@ -26,7 +26,10 @@ import {
 import { serveWeb } from './serveWeb.mjs';
 import { bundleSize, chunksBeforeHome, HOME_DRAWN_MARK } from './startSize.mjs';
 
-const RUNS = 5;
+// Loads per build for the first render. One load's time moves by tens of
+// milliseconds with the machine; with five, the median of one build moved by
+// about 0.05 in the app/floor ratio from one run to the next.
+const RUNS = 15;
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
