@@ -14,7 +14,6 @@ import { CONSTANTS, envConfig } from '@/config';
 import { useSales } from '@/contexts/SalesContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
-import { getUidFromUser } from '@/services/firebaseToken';
 
 const MAX_SHOPPING_CARTS = 4;
 const nothing = () => {};
@@ -26,8 +25,7 @@ const nothing = () => {};
  */
 export function useShoppingCartSetup(): void {
   const { setShoppingCart, setShoppingCartTotals, setWallet } = useSales();
-  const firebaseUid = getUidFromUser();
-  const { isAnonymous, reduxUid } = useUser();
+  const { firebaseUid, isAnonymous, reduxUid } = useUser();
   // Firebase hands out a new user before the sign-in follower has stored that
   // user's flags: until it has, the anonymous flag is the previous user's, and a
   // session opened then would be opened again moments later.
