@@ -6,12 +6,9 @@ import { useGlobal } from '@/contexts/GlobalContext';
 import { listenAppParameters } from '@/platform/remoteParameters';
 
 import { noticeFor, readAppParameters } from './appParameters';
-import { whenHomeIdle } from './idlePreload';
 
 // Both listeners attach once per process and are never removed: a later reset
 // of the Global container turns the switch off, but the values keep coming.
-// On the web they attach once the home is on the screen and the page is idle:
-// the database's code and its connection are not what the first frames need.
 
 /** Feeds the Global container from the remote-parameter document. */
 export function useInitFirebase(): void {
@@ -28,17 +25,15 @@ export function useInitFirebase(): void {
   useEffect(() => {
     if (!firebaseListener || attached.current) return;
     attached.current = true;
-    whenHomeIdle(() =>
-      listenAppParameters((document) => {
-        const parameters = readAppParameters(document);
-        const global = parameters?.globalParameters;
-        setGlobal(parameters?.EC);
-        updateEnableInsurersStatus(global?.enableInsurers);
-        updateBannerConfig(global?.bannerConfig);
-        updateExcludedSpecialities(global?.excludeSpecialtiesByInsurer);
-        updateExcludedSpecialtiesForPayment(global?.excludeSpecialtiesForPayment);
-      }),
-    );
+    listenAppParameters((document) => {
+      const parameters = readAppParameters(document);
+      const global = parameters?.globalParameters;
+      setGlobal(parameters?.EC);
+      updateEnableInsurersStatus(global?.enableInsurers);
+      updateBannerConfig(global?.bannerConfig);
+      updateExcludedSpecialities(global?.excludeSpecialtiesByInsurer);
+      updateExcludedSpecialtiesForPayment(global?.excludeSpecialtiesForPayment);
+    });
   }, [
     firebaseListener,
     setGlobal,
@@ -63,17 +58,15 @@ export function useAppParameters(navigationReady: RefObject<boolean>): void {
   useEffect(() => {
     if (!firebaseListener || !navigationReady.current || attached.current) return;
     attached.current = true;
-    whenHomeIdle(() =>
-      listenAppParameters((document) => {
-        const os = Platform.OS;
-        const notice = noticeFor(
-          readAppParameters(document),
-          os,
-          BUILD_CODES[os] ?? 0,
-          CONSTANTS.ACCOUNT_ID,
-        );
-        if (notice !== undefined) setUpdateAndSupport(notice ?? undefined);
-      }),
-    );
+    listenAppParameters((document) => {
+      const os = Platform.OS;
+      const notice = noticeFor(
+        readAppParameters(document),
+        os,
+        BUILD_CODES[os] ?? 0,
+        CONSTANTS.ACCOUNT_ID,
+      );
+      if (notice !== undefined) setUpdateAndSupport(notice ?? undefined);
+    });
   });
 }
