@@ -1,6 +1,6 @@
 // npm run bench: the web start's size (the scripts index.html names and the
 // chunks asked for before the home's first commit, as scripts/startSize.mjs
-// counts them) and the time from navigation to the home's first render, and the
+// counts them) and the time from navigation to the home's first paint, and the
 // Android (Hermes) bundle's size, each beside the same figure for a blank Expo
 // SDK 56 app built in the same run. A report, not a test.
 //
@@ -184,14 +184,47 @@ function androidBundleBytes(dist) {
     .reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
 }
 
-/** Time from navigation start until `testId` is on the page, for one fresh load. */
+// In the page before its own scripts: notes when the element with the test id
+// first enters the document.
+function noteWhenInPage(testId) {
+  const selector = `[data-testid="${testId}"]`;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    window.__inPageAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Time from navigation start to the first paint of `testId`, for one fresh load:
+ * the browser's first contentful paint, which must come after the element is in
+ * the page (a build that paints something else first fails the bench rather
+ * than count that paint). Playwright's own wait does not give the time: it
+ * polls at growing intervals (0, 20, 50, 100, 100, then 500 ms), each poll
+ * queued behind the task the page is running, so a poll that just misses the
+ * home's first frame adds up to 100 ms to what it reports.
+ */
 async function firstRender(browser, url, testId) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await page.addInitScript(noteWhenInPage, testId);
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(testId).waitFor({ timeout: 60000 });
-    return await page.evaluate(() => performance.now());
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 60000 },
+    );
+    const { inPageAt, paintAt } = await page.evaluate(() => ({
+      inPageAt: window.__inPageAt,
+      paintAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    }));
+    if (!(inPageAt <= paintAt)) {
+      throw new Error(`${url} painted before "${testId}" was in the page`);
+    }
+    return paintAt;
   } finally {
     await context.close();
   }
@@ -278,7 +311,8 @@ try {
   row('First render (ms)', [appTime, floorTime, blankTime], ms);
   console.log(`(start JS: the scripts index.html names and the chunks asked for before the`);
   console.log(` home's first commit; first render: median of ${RUNS} loads each in headless`);
-  console.log(' Chromium, from navigation start, the builds taking turns; floor: the');
+  console.log(' Chromium, from navigation start to the first paint, which comes after the');
+  console.log(" home's element is in the page; the builds take turns; floor: the");
   console.log(" third-party libraries of the home's first render alone)");
   console.log(`  app start files: ${appSize.files.join(', ')}`);
   console.log('\nAndroid (Hermes)     app        blank      ratio');
