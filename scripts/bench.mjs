@@ -200,7 +200,7 @@ function noteWhenInPage(testId) {
  * Time from navigation start to the first paint of `testId`, for one fresh load:
  * the browser's first contentful paint, which must come after the element is in
  * the page (a build that paints something else first fails the bench rather
- * than count that paint). Playwright's own wait does not give the time: it
+ * than count that paint). Playwright's wait for the element does not give the time: it
  * polls at growing intervals (0, 20, 50, 100, 100, then 500 ms), each poll
  * queued behind the task the page is running, so a poll that just misses the
  * home's first frame adds up to 100 ms to what it reports.
@@ -211,16 +211,17 @@ async function firstRender(browser, url, testId) {
     const page = await context.newPage();
     await page.addInitScript(noteWhenInPage, testId);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId(testId).waitFor({ timeout: 60000 });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+    const times = await page.waitForFunction(
+      () => {
+        const [paint] = performance.getEntriesByName('first-contentful-paint');
+        return window.__inPageAt !== undefined && paint
+          ? { inPageAt: window.__inPageAt, paintAt: paint.startTime }
+          : undefined;
+      },
       undefined,
       { timeout: 60000 },
     );
-    const { inPageAt, paintAt } = await page.evaluate(() => ({
-      inPageAt: window.__inPageAt,
-      paintAt: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-    }));
+    const { inPageAt, paintAt } = await times.jsonValue();
     if (!(inPageAt <= paintAt)) {
       throw new Error(`${url} painted before "${testId}" was in the page`);
     }
