@@ -92,6 +92,9 @@ it('opens a guest session, reopens it with the wallet and then for the signed-in
   // flags: the guest's flag is not taken for her.
   await act(async () => result.current.global.setGlobal(booking(1239)));
   expect(commerce).toEqual(['remove cart listener', 'close', 'remove wallet listener']);
+  // The sign-in screen stores her uid before the follower has run: still the guest's flag.
+  await act(async () => result.current.auth.setUserUid('ana'));
+  expect(commerce).toEqual(['remove cart listener', 'close', 'remove wallet listener']);
   await act(async () => followSignIn(result.current.auth, 'ana', false));
   expect(commerce).toEqual([
     'remove cart listener',

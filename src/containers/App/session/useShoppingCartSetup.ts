@@ -14,6 +14,7 @@ import { CONSTANTS, envConfig } from '@/config';
 import { useSales } from '@/contexts/SalesContext';
 import { useGlobalConfig } from '@/contexts/useGlobalConfig';
 import { useUser } from '@/contexts/useUser';
+import { getCurrentUser } from '@/platform/auth';
 
 const MAX_SHOPPING_CARTS = 4;
 const nothing = () => {};
@@ -25,11 +26,16 @@ const nothing = () => {};
  */
 export function useShoppingCartSetup(): void {
   const { setShoppingCart, setShoppingCartTotals, setWallet } = useSales();
-  const { firebaseUid, isAnonymous, reduxUid } = useUser();
+  const { isAnonymous, reduxUid } = useUser();
   // Firebase hands out a new user before the sign-in follower has stored that
-  // user's flags: until it has, the anonymous flag is the previous user's, and a
-  // session opened then would be opened again moments later.
-  const uid = firebaseUid === reduxUid ? firebaseUid : undefined;
+  // user's flags, and a sign-in screen stores the new uid on its own: until the
+  // Auth container holds both the current Firebase user's uid and anonymous
+  // flag, a session opened with them would be opened again moments later.
+  const current = getCurrentUser();
+  const uid =
+    current && current.uid === reduxUid && current.isAnonymous === isAnonymous
+      ? current.uid
+      : undefined;
   const { bookingAccountId, vendorId } = useGlobalConfig();
   const removeCartListener = useRef<Remover>(nothing);
 
